@@ -1,0 +1,57 @@
+// Build settings. Every value that is configured rather than fixed comes from a VENTORELLE_*
+// variable (the web build inlines them); the defaults point at the local weather service.
+
+function read(name: string): string | undefined {
+  const value = typeof process !== 'undefined' ? process.env?.[name] : undefined;
+  return value === undefined || value === '' ? undefined : value;
+}
+
+function text(name: string, fallback: string): string {
+  return read(name) ?? fallback;
+}
+
+function number(name: string, fallback: number): number {
+  const value = Number(read(name));
+  return Number.isFinite(value) && read(name) !== undefined ? value : fallback;
+}
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+export const DEFAULT_SERVICE_PORT = 8710;
+export const DEFAULT_MAP_PORT = 8711;
+export const DEFAULT_WEB_PORT = 8712;
+
+export const Settings = {
+  /** Scheme, host and port of the weather web service (the API lives under "/api/v1"). */
+  apiHost: withoutTrailingSlash(
+    text('VENTORELLE_API_HOST', `http://127.0.0.1:${DEFAULT_SERVICE_PORT}`),
+  ),
+  /** The map page host: terms, radar, satellite and lightning pages. */
+  mapHost: withoutTrailingSlash(
+    text('VENTORELLE_MAP_HOST', `http://127.0.0.1:${DEFAULT_MAP_PORT}`),
+  ),
+  /** The app's listing page in the store. */
+  rateLink: text(
+    'VENTORELLE_RATE_LINK',
+    'https://play.google.com/store/apps/details?id=br.com.ventorelle',
+  ),
+  /** The built-in anonymous account, the same as the local weather service's. */
+  anonymousUser: {
+    id: text('VENTORELLE_ANON_ID', '5b3a9f1e8c2d4a0017a1b2c3'),
+    email: text('VENTORELLE_ANON_EMAIL', 'anonimo@ventorelle.app'),
+    token: text('VENTORELLE_ANON_TOKEN', 'anon-local-development-token'),
+  },
+  /** The Android API level reported where the platform has none (the web). */
+  androidSdkVersion: number('VENTORELLE_ANDROID_SDK', 29),
+} as const;
+
+const LOOPBACK = /^http:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
+
+/** Non-loopback service addresses must be https. */
+export function assertSecureHost(url: string): string {
+  const origin = url.match(/^[a-z]+:\/\/[^/]+/i)?.[0] ?? url;
+  if (url.startsWith('https://') || LOOPBACK.test(origin)) return url;
+  throw new Error(`Refusing insecure service address ${origin}`);
+}

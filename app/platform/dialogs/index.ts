@@ -1,0 +1,22 @@
+import { enqueue, showToast } from './dialogQueue';
+import type { DialogsKit } from './types';
+
+// One implementation for every platform: the dialogs are drawn with React Native views by
+// `DialogHost`, which the navigation root includes.
+export const Dialogs = {
+  alert(title, message, buttons, options) {
+    enqueue(title, message, buttons, options);
+  },
+  toast(message) {
+    showToast(message);
+  },
+} satisfies DialogsKit;
+
+export { DialogHost } from './DialogHost';
+export {
+  dialogLog,
+  getState as dialogState,
+  press as pressDialogButton,
+  resetDialogs,
+} from './dialogQueue';
+export type * from './types';

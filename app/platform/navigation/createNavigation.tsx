@@ -1,0 +1,354 @@
+import React, { useSyncExternalStore } from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+
+import { DialogHost } from '../dialogs';
+import type {
+  AnyScreen,
+  NavigationKit,
+  Navigator,
+  NavigatorEvent,
+  NavigatorEventHandler,
+  ScreenSpec,
+  StartOptions,
+  StoreLike,
+} from './types';
+
+export interface ScreenEntry {
+  id: string;
+  name: string;
+  props: Record<string, unknown>;
+}
+
+export interface NavigationSnapshot {
+  root: number;
+  stack: ScreenEntry[];
+  modals: ScreenEntry[];
+  drawer: ScreenEntry | null;
+  drawerOpen: boolean;
+  drawerEnabled: boolean;
+  options: StartOptions | null;
+}
+
+export type NavigationCall =
+  | { op: 'start'; screen: string }
+  | { op: 'push' | 'resetTo' | 'showModal'; screen: string; from: string }
+  | { op: 'pop' | 'dismissModal' | 'dismissAllModals'; from: string }
+  | { op: 'toggleDrawer'; to?: 'open' | 'closed' }
+  | { op: 'setDrawerEnabled'; enabled: boolean }
+  | { op: 'deepLink'; link: string };
+
+interface Registration {
+  getComponent: () => AnyScreen;
+  Provider?: AnyScreen;
+  store?: StoreLike;
+}
+
+const DRAWER_MAX_WIDTH = 300;
+
+export interface NavigationControl {
+  /** The state as drawn now. */
+  snapshot(): NavigationSnapshot;
+  /** Every navigation call made, in order. */
+  calls: NavigationCall[];
+  /** Reports that the native side has launched (again). */
+  launch(): void;
+  /** Sets the answer of the launch question. */
+  setLaunched(launched: boolean): void;
+  /** The navigator of the entry with this id (or of the top screen). */
+  navigatorOf(id?: string): Navigator;
+  /** Forgets everything but the registry (tests). */
+  reset(): void;
+}
+
+export function createNavigation(initiallyLaunched: boolean): {
+  kit: NavigationKit;
+  control: NavigationControl;
+} {
+  const registry = new Map<string, Registration>();
+  const eventHandlers = new Map<string, Set<NavigatorEventHandler>>();
+  const launchListeners = new Set<() => void>();
+  const listeners = new Set<() => void>();
+  const navigators = new Map<string, Navigator>();
+  const calls: NavigationCall[] = [];
+  let launched = initiallyLaunched;
+  let nextId = 1;
+  let state: NavigationSnapshot = emptyState();
+
+  function emptyState(): NavigationSnapshot {
+    return {
+      root: 0,
+      stack: [],
+      modals: [],
+      drawer: null,
+      drawerOpen: false,
+      drawerEnabled: true,
+      options: null,
+    };
+  }
+
+  function set(next: Partial<NavigationSnapshot>): void {
+    const before = visibleId();
+    state = { ...state, ...next };
+    const after = visibleId();
+    for (const listener of [...listeners]) listener();
+    if (before !== after) {
+      if (before) emitTo(before, { type: 'ScreenChangedEvent', id: 'didDisappear' });
+      if (after) emitTo(after, { type: 'ScreenChangedEvent', id: 'didAppear' });
+    }
+  }
+
+  function visibleId(): string | undefined {
+    const top = state.modals[state.modals.length - 1] ?? state.stack[state.stack.length - 1];
+    return top?.id;
+  }
+
+  function emitTo(id: string, event: NavigatorEvent): void {
+    for (const handler of [...(eventHandlers.get(id) ?? [])]) handler(event);
+  }
+
+  function entry(spec: ScreenSpec, mustExist = true): ScreenEntry {
+    if (mustExist && !registry.has(spec.screen)) {
+      const message = `Screen "${spec.screen}" is not registered`;
+      if (__DEV__) throw new Error(message);
+      console.error(message);
+    }
+    const id = `screen${nextId++}`;
+    return { id, name: spec.screen, props: spec.passProps ?? {} };
+  }
+
+  function forget(entries: ScreenEntry[]): void {
+    for (const e of entries) {
+      eventHandlers.delete(e.id);
+      navigators.delete(e.id);
+    }
+  }
+
+  function navigatorFor(id: string): Navigator {
+    const existing = navigators.get(id);
+    if (existing) return existing;
+    const name = (): string =>
+      [...state.stack, ...state.modals, ...(state.drawer ? [state.drawer] : [])].find(
+        (e) => e.id === id,
+      )?.name ?? id;
+    const navigator: Navigator = {
+      push(spec) {
+        calls.push({ op: 'push', screen: spec.screen, from: name() });
+        set({ stack: [...state.stack, entry(spec)] });
+      },
+      pop() {
+        calls.push({ op: 'pop', from: name() });
+        if (state.stack.length <= 1) return;
+        const removed = state.stack.slice(-1);
+        set({ stack: state.stack.slice(0, -1) });
+        forget(removed);
+      },
+      resetTo(spec) {
+        calls.push({ op: 'resetTo', screen: spec.screen, from: name() });
+        const removed = state.stack;
+        set({ stack: [entry(spec)] });
+        forget(removed);
+      },
+      showModal(spec) {
+        calls.push({ op: 'showModal', screen: spec.screen, from: name() });
+        set({ modals: [...state.modals, entry(spec)] });
+      },
+      dismissModal() {
+        calls.push({ op: 'dismissModal', from: name() });
+        // A modal closes itself; any other screen closes the top modal.
+        const index = state.modals.findIndex((e) => e.id === id);
+        const at = index >= 0 ? index : state.modals.length - 1;
+        if (at < 0) return;
+        const removed = [state.modals[at]];
+        set({ modals: state.modals.filter((_, i) => i !== at) });
+        forget(removed);
+      },
+      dismissAllModals() {
+        calls.push({ op: 'dismissAllModals', from: name() });
+        const removed = state.modals;
+        if (removed.length === 0) return;
+        set({ modals: [] });
+        forget(removed);
+      },
+      toggleDrawer(options) {
+        calls.push({ op: 'toggleDrawer', to: options?.to });
+        if (!state.drawerEnabled && !state.drawerOpen) return;
+        const open = options?.to ? options.to === 'open' : !state.drawerOpen;
+        set({ drawerOpen: open && state.drawerEnabled });
+      },
+      setDrawerEnabled({ enabled }) {
+        calls.push({ op: 'setDrawerEnabled', enabled });
+        set({ drawerEnabled: enabled, drawerOpen: enabled ? state.drawerOpen : false });
+      },
+      setOnNavigatorEvent(handler) {
+        let handlers = eventHandlers.get(id);
+        if (!handlers) {
+          handlers = new Set();
+          eventHandlers.set(id, handlers);
+        }
+        handlers.add(handler);
+        return () => {
+          eventHandlers.get(id)?.delete(handler);
+        };
+      },
+      handleDeepLink({ link, payload }) {
+        calls.push({ op: 'deepLink', link });
+        const mounted = [
+          ...(state.drawer ? [state.drawer] : []),
+          ...state.stack,
+          ...state.modals,
+        ].map((e) => e.id);
+        for (const target of mounted) emitTo(target, { type: 'DeepLink', link, payload });
+      },
+      screenIsCurrentlyVisible() {
+        return Promise.resolve(visibleId() === id);
+      },
+    };
+    navigators.set(id, navigator);
+    return navigator;
+  }
+
+  const kit: NavigationKit = {
+    registerComponent(name, getComponent) {
+      registry.set(name, { getComponent });
+    },
+    registerComponentWithRedux(name, getComponent, Provider, store) {
+      registry.set(name, { getComponent, Provider, store });
+    },
+    isRegistered(name) {
+      return registry.has(name);
+    },
+    isAppLaunched() {
+      return Promise.resolve(launched);
+    },
+    onAppLaunched(listener) {
+      launchListeners.add(listener);
+      return () => {
+        launchListeners.delete(listener);
+      };
+    },
+    startSingleScreenApp(options) {
+      calls.push({ op: 'start', screen: options.screen.screen });
+      const removed = [...state.stack, ...state.modals, ...(state.drawer ? [state.drawer] : [])];
+      // The start names may not be built yet; those draw nothing.
+      const drawer = entry({ screen: options.drawer.left.screen }, false);
+      set({
+        root: state.root + 1,
+        stack: [entry(options.screen, false)],
+        modals: [],
+        drawer,
+        drawerOpen: false,
+        drawerEnabled: true,
+        options,
+      });
+      forget(removed);
+    },
+    Root,
+  };
+
+  function subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  }
+
+  function ScreenView({ item }: { item: ScreenEntry }): React.JSX.Element | null {
+    const registration = registry.get(item.name);
+    if (!registration) return null;
+    const Component = registration.getComponent();
+    const screen = (
+      <Component {...item.props} navigator={navigatorFor(item.id)} screenId={item.id} />
+    );
+    const { Provider, store } = registration;
+    return Provider && store ? <Provider store={store}>{screen}</Provider> : screen;
+  }
+
+  function Root(): React.JSX.Element {
+    const snap = useSyncExternalStore(subscribe, () => state);
+    const { width } = Dimensions.get('window');
+    const drawerWidth = Math.min(DRAWER_MAX_WIDTH, Math.round(Math.min(width, 480) * 0.8));
+    const topModal = snap.modals.length - 1;
+    const topScreen = snap.stack.length - 1;
+    return (
+      <View style={styles.phone} testID="app.root" key={snap.root}>
+        {snap.stack.map((item, i) => (
+          <View
+            key={item.id}
+            style={[StyleSheet.absoluteFill, i === topScreen ? null : styles.hidden]}
+            testID={`screen.${item.name}`}
+          >
+            <ScreenView item={item} />
+          </View>
+        ))}
+        {snap.drawer ? (
+          <View
+            style={[StyleSheet.absoluteFill, snap.drawerOpen ? null : styles.hidden]}
+            pointerEvents={snap.drawerOpen ? 'auto' : 'none'}
+            testID="app.drawer"
+          >
+            <Pressable
+              style={[StyleSheet.absoluteFill, styles.veil]}
+              accessibilityLabel="Fechar menu"
+              onPress={() => navigatorFor(snap.drawer!.id).toggleDrawer({ to: 'closed' })}
+            />
+            <View style={[styles.drawer, { width: drawerWidth }]}>
+              <ScreenView item={snap.drawer} />
+            </View>
+          </View>
+        ) : null}
+        {snap.modals.map((item, i) => (
+          <View
+            key={item.id}
+            style={[StyleSheet.absoluteFill, styles.modal, i === topModal ? null : styles.hidden]}
+            testID={`modal.${item.name}`}
+          >
+            <ScreenView item={item} />
+          </View>
+        ))}
+        <DialogHost />
+      </View>
+    );
+  }
+
+  const control: NavigationControl = {
+    snapshot: () => state,
+    calls,
+    launch() {
+      launched = true;
+      for (const listener of [...launchListeners]) listener();
+    },
+    setLaunched(value) {
+      launched = value;
+    },
+    navigatorOf(id) {
+      const target = id ?? visibleId();
+      if (!target) throw new Error('No screen is shown');
+      return navigatorFor(target);
+    },
+    reset() {
+      calls.length = 0;
+      eventHandlers.clear();
+      navigators.clear();
+      launchListeners.clear();
+      state = emptyState();
+      for (const listener of [...listeners]) listener();
+    },
+  };
+
+  return { kit, control };
+}
+
+const styles = StyleSheet.create({
+  phone: {
+    flex: 1,
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+    overflow: 'hidden',
+    backgroundColor: '#FFF',
+  },
+  hidden: { display: 'none' },
+  veil: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  drawer: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  modal: { backgroundColor: '#FFF' },
+});

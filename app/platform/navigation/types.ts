@@ -1,0 +1,94 @@
+import type { ComponentType } from 'react';
+
+export interface NavigatorStyle {
+  navBarHidden?: boolean;
+  statusBarColor?: string;
+  navBarBackgroundColor?: string;
+  navBarButtonColor?: string;
+  navBarTextColor?: string;
+  navigationBarColor?: string;
+}
+
+export interface ScreenSpec {
+  screen: string;
+  title?: string;
+  passProps?: Record<string, unknown>;
+  navigatorStyle?: NavigatorStyle;
+  animationType?: string;
+}
+
+export type ScreenVisibilityId = 'willAppear' | 'didAppear' | 'willDisappear' | 'didDisappear';
+
+export type NavigatorEvent =
+  | { type: 'DeepLink'; link: string; payload?: unknown }
+  | { type: 'ScreenChangedEvent'; id: ScreenVisibilityId };
+
+export type NavigatorEventHandler = (event: NavigatorEvent) => void;
+
+export type DrawerSide = 'left';
+
+/** What every screen gets as its `navigator` property. */
+export interface Navigator {
+  push(spec: ScreenSpec): void;
+  pop(): void;
+  /** Replaces the whole screen stack by one new screen. */
+  resetTo(spec: ScreenSpec): void;
+  showModal(spec: ScreenSpec): void;
+  dismissModal(): void;
+  dismissAllModals(): void;
+  toggleDrawer(options?: { side?: DrawerSide; to?: 'open' | 'closed' }): void;
+  setDrawerEnabled(options: { side?: DrawerSide; enabled: boolean }): void;
+  /** Subscribes to navigator events and deep links; returns the unsubscribe function. */
+  setOnNavigatorEvent(handler: NavigatorEventHandler): () => void;
+  /** Delivers a deep link to every mounted screen. */
+  handleDeepLink(options: { link: string; payload?: unknown }): void;
+  screenIsCurrentlyVisible(): Promise<boolean>;
+}
+
+export interface StartOptions {
+  screen: ScreenSpec;
+  drawer: { left: { screen: string } };
+  animationType?: string;
+  appStyle?: {
+    orientation?: 'portrait';
+    statusBarColor?: string;
+    navigationBarColor?: string;
+    navBarBackgroundColor?: string;
+    navBarButtonColor?: string;
+    navBarTextColor?: string;
+  };
+}
+
+export interface ScreenProps {
+  navigator: Navigator;
+  screenId?: string;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyScreen = ComponentType<any>;
+
+export interface StoreLike {
+  getState(): unknown;
+  dispatch(action: unknown): unknown;
+  subscribe(listener: () => void): () => void;
+}
+
+export type ProviderLike = ComponentType<{ store: never; children?: React.ReactNode }>;
+
+export interface NavigationKit {
+  registerComponent(name: string, getComponent: () => AnyScreen): void;
+  registerComponentWithRedux(
+    name: string,
+    getComponent: () => AnyScreen,
+    Provider: AnyScreen,
+    store: StoreLike,
+  ): void;
+  isRegistered(name: string): boolean;
+  /** Whether the native side of the app has launched. */
+  isAppLaunched(): Promise<boolean>;
+  /** Called on every later report that the native side has launched. */
+  onAppLaunched(listener: () => void): () => void;
+  startSingleScreenApp(options: StartOptions): void;
+  /** The React tree that draws the app (stack, modals, drawer, dialogs). */
+  Root: ComponentType;
+}
