@@ -18,6 +18,17 @@ const extensions = [
 
 const shim = path.resolve(__dirname, 'web/react-native-shim.ts');
 
+// The app reads its build settings from VENTORELLE_* variables; the browser has no process, so the
+// build inlines exactly those (and nothing else of the environment).
+function inlinedSettings(): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(process.env).filter(
+      (entry): entry is [string, string] =>
+        entry[0].startsWith('VENTORELLE_') && typeof entry[1] === 'string',
+    ),
+  );
+}
+
 export default defineConfig(({ mode }) => ({
   root: path.resolve(__dirname, 'web'),
   publicDir: false,
@@ -25,6 +36,7 @@ export default defineConfig(({ mode }) => ({
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    'process.env': JSON.stringify(inlinedSettings()),
   },
   resolve: {
     extensions,

@@ -2,7 +2,13 @@
 // variable (the web build inlines them); the defaults point at the local weather service.
 
 function read(name: string): string | undefined {
-  const value = typeof process !== 'undefined' ? process.env?.[name] : undefined;
+  let value: string | undefined;
+  try {
+    // The web build replaces `process.env` by the inlined VENTORELLE_* values.
+    value = process.env[name];
+  } catch {
+    value = undefined;
+  }
   return value === undefined || value === '' ? undefined : value;
 }
 

@@ -39,6 +39,8 @@ export type NavigationCall =
 
 interface Registration {
   getComponent: () => AnyScreen;
+  /** Resolved once, so that a re-render never remounts the screen. */
+  component?: AnyScreen;
   Provider?: AnyScreen;
   store?: StoreLike;
 }
@@ -255,7 +257,8 @@ export function createNavigation(initiallyLaunched: boolean): {
   function ScreenView({ item }: { item: ScreenEntry }): React.JSX.Element | null {
     const registration = registry.get(item.name);
     if (!registration) return null;
-    const Component = registration.getComponent();
+    registration.component ??= registration.getComponent();
+    const Component = registration.component;
     const screen = (
       <Component {...item.props} navigator={navigatorFor(item.id)} screenId={item.id} />
     );

@@ -1,0 +1,188 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { resetDialogs } from '../dialogs';
+import { createNavigation } from './createNavigation';
+import type { Navigator, NavigatorEvent } from './types';
+
+type Props = { navigator: Navigator; screenId: string; label?: string };
+
+function setup() {
+  const { kit, control } = createNavigation(true);
+  const mounts: string[] = [];
+  const events: Record<string, NavigatorEvent[]> = {};
+  const make = (name: string) =>
+    function Screen({ navigator, screenId, label }: Props) {
+      useEffect(() => {
+        mounts.push(`${name}:mount`);
+        const off = navigator.setOnNavigatorEvent((event) => {
+          (events[name] ??= []).push(event);
+        });
+        return () => {
+          off();
+          mounts.push(`${name}:unmount`);
+        };
+      }, [navigator, screenId]);
+      return <Text>{`${name}${label ? ` ${label}` : ''}`}</Text>;
+    };
+  for (const name of [
+    'app.Loading',
+    'app.Menu',
+    'app.Home',
+    'app.Index',
+    'app.Login',
+    'app.Alerts',
+    'app.Radar',
+  ]) {
+    kit.registerComponent(name, () => make(name));
+  }
+  const start = () =>
+    kit.startSingleScreenApp({
+      screen: { screen: 'app.Loading' },
+      drawer: { left: { screen: 'app.Menu' } },
+    });
+  return { kit, control, mounts, events, start };
+}
+
+const names = (list: { name: string }[]) => list.map((e) => e.name);
+
+describe('navigation kit', () => {
+  afterEach(() => resetDialogs());
+
+  it('pushes, pops and replaces the stack in the order the calls are made', () => {
+    const { kit, control, start } = setup();
+    render(<kit.Root />);
+    act(start);
+    const loading = control.navigatorOf();
+    act(() => {
+      loading.resetTo({ screen: 'app.Home' });
+      loading.resetTo({ screen: 'app.Index' });
+    });
+    expect(names(control.snapshot().stack)).toEqual(['app.Index']);
+    act(() => control.navigatorOf().push({ screen: 'app.Login', passProps: { label: 'x' } }));
+    expect(names(control.snapshot().stack)).toEqual(['app.Index', 'app.Login']);
+    expect(screen.getByText('app.Login x')).toBeTruthy();
+    act(() => control.navigatorOf().pop());
+    expect(names(control.snapshot().stack)).toEqual(['app.Index']);
+    // The last screen of the stack is never popped.
+    act(() => control.navigatorOf().pop());
+    expect(names(control.snapshot().stack)).toEqual(['app.Index']);
+  });
+
+  it('keeps screens beneath the top mounted, and unmounts replaced ones', () => {
+    const { kit, control, mounts, start } = setup();
+    render(<kit.Root />);
+    act(start);
+    act(() => control.navigatorOf().resetTo({ screen: 'app.Index' }));
+    act(() => control.navigatorOf().push({ screen: 'app.Login' }));
+    expect(mounts).toEqual([
+      'app.Loading:mount',
+      'app.Menu:mount',
+      'app.Loading:unmount',
+      'app.Index:mount',
+      'app.Login:mount',
+    ]);
+  });
+
+  it('shows modals over the stack and tells which screen is visible', async () => {
+    const { kit, control, start } = setup();
+    render(<kit.Root />);
+    act(start);
+    const home = control.navigatorOf();
+    act(() => home.showModal({ screen: 'app.Alerts' }));
+    act(() => home.showModal({ screen: 'app.Radar' }));
+    expect(names(control.snapshot().modals)).toEqual(['app.Alerts', 'app.Radar']);
+    expect(await home.screenIsCurrentlyVisible()).toBe(false);
+    const radar = control.navigatorOf();
+    expect(await radar.screenIsCurrentlyVisible()).toBe(true);
+    act(() => radar.dismissModal());
+    expect(names(control.snapshot().modals)).toEqual(['app.Alerts']);
+    act(() => home.showModal({ screen: 'app.Radar' }));
+    act(() => home.dismissAllModals());
+    expect(control.snapshot().modals).toEqual([]);
+    expect(await home.screenIsCurrentlyVisible()).toBe(true);
+  });
+
+  it('delivers a deep link to every mounted screen, drawer and modals included', () => {
+    const { kit, control, events, start } = setup();
+    render(<kit.Root />);
+    act(start);
+    const loading = control.navigatorOf();
+    act(() => loading.resetTo({ screen: 'app.Home' }));
+    act(() => control.navigatorOf().showModal({ screen: 'app.Alerts' }));
+    act(() => control.navigatorOf().handleDeepLink({ link: 'app.Index' }));
+    const links = (name: string) =>
+      (events[name] ?? [])
+        .filter((e) => e.type === 'DeepLink')
+        .map((e) => e.type === 'DeepLink' && e.link);
+    expect(links('app.Home')).toEqual(['app.Index']);
+    expect(links('app.Menu')).toEqual(['app.Index']);
+    expect(links('app.Alerts')).toEqual(['app.Index']);
+    // A replaced screen hears nothing any more.
+    expect(links('app.Loading')).toEqual([]);
+  });
+
+  it('opens and closes the drawer only while it is enabled', () => {
+    const { kit, control, start } = setup();
+    render(<kit.Root />);
+    act(start);
+    const nav = control.navigatorOf();
+    act(() => nav.toggleDrawer({ side: 'left' }));
+    expect(control.snapshot().drawerOpen).toBe(true);
+    act(() => nav.toggleDrawer({ side: 'left', to: 'closed' }));
+    expect(control.snapshot().drawerOpen).toBe(false);
+    act(() => nav.setDrawerEnabled({ side: 'left', enabled: false }));
+    act(() => nav.toggleDrawer({ side: 'left' }));
+    expect(control.snapshot().drawerOpen).toBe(false);
+    act(() => nav.setDrawerEnabled({ side: 'left', enabled: true }));
+    act(() => nav.toggleDrawer());
+    expect(control.snapshot().drawerOpen).toBe(true);
+    expect(screen.getByText('app.Menu')).toBeTruthy();
+  });
+
+  it('starts again with a fresh first screen and drawer on every start', () => {
+    const { kit, control, mounts, start } = setup();
+    render(<kit.Root />);
+    act(start);
+    act(() => control.navigatorOf().resetTo({ screen: 'app.Home' }));
+    act(() => control.navigatorOf().showModal({ screen: 'app.Alerts' }));
+    mounts.length = 0;
+    act(start);
+    expect(names(control.snapshot().stack)).toEqual(['app.Loading']);
+    expect(control.snapshot().modals).toEqual([]);
+    expect(mounts).toEqual(
+      expect.arrayContaining([
+        'app.Home:unmount',
+        'app.Alerts:unmount',
+        'app.Menu:unmount',
+        'app.Loading:mount',
+        'app.Menu:mount',
+      ]),
+    );
+    expect(mounts.filter((m) => m === 'app.Menu:mount')).toHaveLength(1);
+  });
+
+  it('fails loudly when a screen that is not registered is opened', () => {
+    const { kit, control, start } = setup();
+    render(<kit.Root />);
+    act(start);
+    expect(() => control.navigatorOf().resetTo({ screen: 'app.Nowhere' })).toThrow(
+      /not registered/,
+    );
+    expect(names(control.snapshot().stack)).toEqual(['app.Loading']);
+  });
+
+  it('answers the launch question and reports launch events to every listener', async () => {
+    const { kit, control } = setup();
+    control.setLaunched(false);
+    expect(await kit.isAppLaunched()).toBe(false);
+    const heard: number[] = [];
+    const off = kit.onAppLaunched(() => heard.push(1));
+    control.launch();
+    off();
+    control.launch();
+    expect(heard).toEqual([1]);
+    expect(await kit.isAppLaunched()).toBe(true);
+  });
+});

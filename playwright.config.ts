@@ -1,0 +1,71 @@
+import { existsSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { defineConfig, devices } from '@playwright/test';
+
+import { MAP_PORT, MAP_URL, SERVICE_PORT, SERVICE_URL, WEB_PORT } from './e2e/ports';
+
+function chromiumPath(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  const found = candidates.find((candidate) => candidate && existsSync(candidate));
+  if (!found) throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
+  return found;
+}
+
+const serviceEnv = {
+  VENTORELLE_SERVICE_PORT: String(SERVICE_PORT),
+  VENTORELLE_MAP_PORT: String(MAP_PORT),
+  VENTORELLE_SERVER_TEST: '1',
+  VENTORELLE_DATA_DIR: path.join(os.tmpdir(), `ventorelle-e2e-${process.pid}`),
+};
+const appEnv = {
+  VENTORELLE_API_HOST: SERVICE_URL,
+  VENTORELLE_MAP_HOST: MAP_URL,
+};
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  fullyParallel: false,
+  workers: 2,
+  retries: process.env.CI ? 1 : 0,
+  reporter: process.env.CI ? 'line' : 'list',
+  use: {
+    baseURL: `http://127.0.0.1:${WEB_PORT}`,
+    ...devices['Pixel 7'],
+    browserName: 'chromium',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+    trace: 'off',
+  },
+  webServer: [
+    {
+      command: 'node node_modules/tsx/dist/cli.mjs server/main.ts',
+      env: { ...serviceEnv, ...appEnv },
+      port: SERVICE_PORT,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `node node_modules/vite/bin/vite.js build --logLevel error && node node_modules/vite/bin/vite.js preview --port ${WEB_PORT}`,
+      env: appEnv,
+      port: WEB_PORT,
+      reuseExistingServer: false,
+      timeout: 180_000,
+    },
+  ],
+});
