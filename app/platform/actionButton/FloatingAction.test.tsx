@@ -1,0 +1,43 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { FloatingAction } from '.';
+
+const actions = [
+  { name: 'near', position: 1, icon: { uri: 'near.png' }, text: 'Perto' },
+  { name: 'far', position: 2, icon: { uri: 'far.png' }, text: 'Longe' },
+];
+
+describe('FloatingAction', () => {
+  it('opens its list over an overlay, lists the farthest first, and closes after a press', () => {
+    const onPressItem = jest.fn();
+    render(
+      <FloatingAction
+        actions={actions}
+        color="#0180CD"
+        overlayColor="rgba(0, 0, 0, 0.75)"
+        onPressItem={onPressItem}
+      />,
+    );
+    expect(screen.queryByText('Perto')).toBeNull();
+    fireEvent.press(screen.getByTestId('floatingAction'));
+    expect(screen.getByTestId('floatingAction.overlay')).toHaveStyle({
+      backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    });
+    expect(screen.getAllByText(/Perto|Longe/).map((t) => String(t.props.children))).toEqual([
+      'Longe',
+      'Perto',
+    ]);
+    fireEvent.press(screen.getByText('Perto'));
+    expect(onPressItem).toHaveBeenCalledWith('near');
+    expect(screen.queryByText('Perto')).toBeNull();
+  });
+
+  it('closes without acting when the overlay is tapped', () => {
+    const onPressItem = jest.fn();
+    render(<FloatingAction actions={actions} color="#000" onPressItem={onPressItem} />);
+    fireEvent.press(screen.getByTestId('floatingAction'));
+    fireEvent.press(screen.getByTestId('floatingAction.overlay'));
+    expect(screen.queryByText('Longe')).toBeNull();
+    expect(onPressItem).not.toHaveBeenCalled();
+  });
+});

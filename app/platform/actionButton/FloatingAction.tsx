@@ -1,0 +1,93 @@
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { FloatingActionProps } from './types';
+
+const BUTTON_SIZE = 56;
+const ITEM_SIZE = 40;
+
+export function FloatingAction(props: FloatingActionProps): React.JSX.Element {
+  const [open, setOpen] = useState(false);
+  const edge = props.distanceToEdge ?? 30;
+  const testID = props.testID ?? 'floatingAction';
+  // Nearest the button first, so the list reads from the top down in reverse.
+  const actions = [...props.actions].sort((a, b) => b.position - a.position);
+
+  const press = (name: string): void => {
+    setOpen(false);
+    props.onPressItem(name);
+  };
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {open ? (
+        <Pressable
+          style={[StyleSheet.absoluteFill, { backgroundColor: props.overlayColor }]}
+          onPress={() => setOpen(false)}
+          testID={`${testID}.overlay`}
+        />
+      ) : null}
+      <View style={[styles.column, { right: edge, bottom: edge }]} pointerEvents="box-none">
+        {open
+          ? actions.map((action) => (
+              <TouchableOpacity
+                key={action.name}
+                style={styles.item}
+                onPress={() => press(action.name)}
+                accessibilityRole="button"
+                testID={`${testID}.${action.name}`}
+              >
+                <View
+                  style={[
+                    styles.label,
+                    { backgroundColor: action.textBackground ?? 'transparent' },
+                  ]}
+                >
+                  <Text style={[styles.labelText, { color: action.textColor ?? '#FFF' }]}>
+                    {action.text}
+                  </Text>
+                </View>
+                <View style={[styles.itemIcon, { backgroundColor: action.color ?? 'transparent' }]}>
+                  <Image source={action.icon} style={styles.itemImage} resizeMode="contain" />
+                </View>
+              </TouchableOpacity>
+            ))
+          : null}
+        <TouchableOpacity
+          style={[styles.button, { backgroundColor: props.color }]}
+          onPress={() => setOpen(!open)}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+          testID={testID}
+        >
+          <Text style={[styles.sign, open ? styles.signOpen : null]}>+</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { position: 'absolute', alignItems: 'flex-end' },
+  item: { flexDirection: 'row', alignItems: 'center', marginBottom: 14, marginRight: 8 },
+  label: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, marginRight: 10 },
+  labelText: { fontSize: 15 },
+  itemIcon: {
+    width: ITEM_SIZE,
+    height: ITEM_SIZE,
+    borderRadius: ITEM_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  itemImage: { width: ITEM_SIZE, height: ITEM_SIZE },
+  button: {
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+  },
+  sign: { color: '#FFF', fontSize: 30, lineHeight: 32 },
+  signOpen: { transform: [{ rotate: '45deg' }] },
+});

@@ -1,0 +1,3 @@
+// Drawn with React Native views on every platform.
+export { Pager } from './Pager';
+export type * from './types';
