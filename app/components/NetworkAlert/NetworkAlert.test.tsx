@@ -1,0 +1,132 @@
+import NetInfo, {
+  type NetInfoChangeHandler,
+  type NetInfoState,
+} from '@react-native-community/netinfo';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { Alerts } from '../../config/Alerts';
+import { ScreenContainer } from '../ScreenContainer';
+import { NetworkAlert } from './NetworkAlert';
+
+const addEventListener = NetInfo.addEventListener as jest.MockedFunction<
+  typeof NetInfo.addEventListener
+>;
+
+function listenerAt(index: number): NetInfoChangeHandler {
+  const call = addEventListener.mock.calls[index];
+  if (!call) throw new Error(`no listener number ${index}`);
+  return call[0];
+}
+
+/** Reports a connection type to a listener, the way the connectivity library does. */
+function report(listener: NetInfoChangeHandler, type: string): void {
+  act(() => listener({ type } as unknown as NetInfoState));
+}
+
+/** Mounts a banner, told at subscription that the phone is on wi-fi. */
+function mountOnline(): NetInfoChangeHandler {
+  render(<NetworkAlert />);
+  const listener = listenerAt(addEventListener.mock.calls.length - 1);
+  report(listener, 'wifi');
+  return listener;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  addEventListener.mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('NetworkAlert', () => {
+  it.each([
+    ['none', Alerts.networkError],
+    ['NONE', Alerts.networkError],
+    ['None', Alerts.networkError],
+    ['unknown', Alerts.networkUnstable],
+    ['UNKNOWN', Alerts.networkUnstable],
+    ['Unknown', Alerts.networkUnstable],
+  ])('shows the %s banner with its title and message', (type, alert) => {
+    const listener = mountOnline();
+    report(listener, type);
+    expect(screen.getByText(alert.title)).toBeTruthy();
+    expect(screen.getByText(alert.message)).toBeTruthy();
+    expect(screen.getByTestId(`networkAlert.${alert.type}`)).toBeTruthy();
+  });
+
+  it.each(['wifi', 'cellular', 'ethernet', 'bluetooth', 'vpn', 'other'])(
+    'shows nothing when the connection turns to %s',
+    (type) => {
+      render(<NetworkAlert />);
+      const listener = listenerAt(0);
+      report(listener, 'cellular');
+      report(listener, type === 'cellular' ? 'wifi' : type);
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it('closes the banner 10000 ms after it dropped down', () => {
+    const listener = mountOnline();
+    report(listener, 'none');
+    act(() => jest.advanceTimersByTime(9999));
+    expect(screen.getByText(Alerts.networkError.title)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1 + 1000));
+    expect(screen.queryByText(Alerts.networkError.title)).toBeNull();
+  });
+
+  it('keeps a shown banner for its full time when the connection comes back', () => {
+    const listener = mountOnline();
+    report(listener, 'none');
+    act(() => jest.advanceTimersByTime(3000));
+    report(listener, 'wifi');
+    expect(screen.getByText(Alerts.networkError.title)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(6999));
+    expect(screen.getByText(Alerts.networkError.title)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1001));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows nothing for the state it is told when it subscribes, even offline', () => {
+    render(<NetworkAlert />);
+    const listener = listenerAt(0);
+    report(listener, 'none');
+    expect(screen.queryByRole('alert')).toBeNull();
+    report(listener, 'wifi');
+    report(listener, 'none');
+    expect(screen.getByText(Alerts.networkError.title)).toBeTruthy();
+  });
+
+  it('adds one listener at mount and removes that one at unmount', () => {
+    const unsubscribe = jest.fn();
+    addEventListener.mockReturnValueOnce(unsubscribe);
+    const { unmount } = render(<NetworkAlert />);
+    expect(addEventListener).toHaveBeenCalledTimes(1);
+    expect(unsubscribe).not.toHaveBeenCalled();
+    unmount();
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it('unmounts quietly when removing the listener fails', () => {
+    addEventListener.mockReturnValueOnce(() => {
+      throw new Error('already gone');
+    });
+    const { unmount } = render(<NetworkAlert />);
+    expect(() => unmount()).not.toThrow();
+  });
+
+  it('reaches only the banners that are still mounted', () => {
+    const [firstGone, secondGone] = [jest.fn(), jest.fn()];
+    addEventListener.mockReturnValueOnce(firstGone).mockReturnValueOnce(secondGone);
+    const first = render(<ScreenContainer>{null}</ScreenContainer>);
+    const second = render(<ScreenContainer>{null}</ScreenContainer>);
+    const secondListener = listenerAt(1);
+    report(secondListener, 'wifi');
+    first.unmount();
+    expect(firstGone).toHaveBeenCalledTimes(1);
+    expect(secondGone).not.toHaveBeenCalled();
+    report(secondListener, 'unknown');
+    expect(second.getByText(Alerts.networkUnstable.title)).toBeTruthy();
+  });
+});

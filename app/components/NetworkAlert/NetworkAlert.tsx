@@ -1,0 +1,50 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import React, { useEffect, useRef } from 'react';
+
+import { Alerts, type ConnectivityAlert } from '../../config/Alerts';
+import { DropdownBanner, type DropdownBannerHandle } from './DropdownBanner';
+
+export const NETWORK_ALERT_CLOSE_INTERVAL = 10000;
+
+function alertFor(type: string): ConnectivityAlert | undefined {
+  switch (type) {
+    case 'NONE':
+      return Alerts.networkError;
+    case 'UNKNOWN':
+      return Alerts.networkUnstable;
+    default:
+      return undefined;
+  }
+}
+
+/** Drops a banner down when the phone loses its connection or the connection turns unstable. */
+export function NetworkAlert(): React.JSX.Element {
+  const banner = useRef<DropdownBannerHandle>(null);
+
+  useEffect(() => {
+    if (!banner.current) return undefined;
+    // The listener is first told the state at subscription; only later changes of type count.
+    let lastType: string | undefined;
+    const unsubscribe = NetInfo.addEventListener((state: NetInfoState) => {
+      const type = String(state.type).toUpperCase();
+      const isChange = lastType !== undefined && type !== lastType;
+      lastType = type;
+      const alert = isChange ? alertFor(type) : undefined;
+      if (!alert) return;
+      try {
+        banner.current?.alertWithType(alert.type, alert.title, alert.message);
+      } catch {
+        // A banner that cannot be shown is simply not shown.
+      }
+    });
+    return () => {
+      try {
+        unsubscribe();
+      } catch {
+        // Nothing to do: the screen is going away.
+      }
+    };
+  }, []);
+
+  return <DropdownBanner ref={banner} closeInterval={NETWORK_ALERT_CLOSE_INTERVAL} />;
+}

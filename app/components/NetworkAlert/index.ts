@@ -1,0 +1,1 @@
+export { NetworkAlert } from './NetworkAlert';

@@ -1,0 +1,43 @@
+import React from 'react';
+import {
+  type RefreshControlProps,
+  ScrollView,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { NetworkAlert } from '../NetworkAlert';
+import { styles } from './ScreenContainerStyles';
+
+export interface ScreenContainerProps {
+  children: React.ReactNode;
+  /** Style of the scrolled content, for screens that need a fixed content height. */
+  height?: StyleProp<ViewStyle>;
+  refreshControl?: React.ReactElement<RefreshControlProps>;
+  /** Added after the page's own style. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The scrolling page of most screens, with the connectivity banner over it. */
+export function ScreenContainer({
+  children,
+  height,
+  refreshControl,
+  style,
+}: ScreenContainerProps): React.JSX.Element {
+  return (
+    <View style={styles.frame}>
+      <ScrollView
+        style={[styles.page, style]}
+        contentContainerStyle={height}
+        refreshControl={refreshControl}
+        testID="screenContainer"
+      >
+        {children}
+      </ScrollView>
+      {/* Outside the scroll view so that the banner drops from the top of the screen, not of the content. */}
+      <NetworkAlert />
+    </View>
+  );
+}
