@@ -1,0 +1,95 @@
+import { Settings } from '../../config/settings';
+import { callOnce } from './callOnce';
+import type {
+  ConsentMessage,
+  FacebookSignInResult,
+  GoogleSignInResult,
+  SignInCallback,
+  SocialProviderName,
+  SocialSignInKit,
+} from './types';
+
+// In the browser the provider is the local weather service's stand-in: its consent page opens in
+// a dialog over the app and posts the outcome back. Only a message from that page's own frame and
+// origin is believed.
+
+export function consentAddress(provider: SocialProviderName): string {
+  const opener = encodeURIComponent(window.location.origin);
+  return `${Settings.apiHost}/social/${provider}/consent?origin=${opener}`;
+}
+
+function openConsent<R>(
+  provider: SocialProviderName,
+  callback: SignInCallback<R>,
+  toResult: (accessToken: string, userId: string) => R,
+): void {
+  const once = callOnce(callback);
+  const origin = new URL(Settings.apiHost).origin;
+
+  const overlay = document.createElement('div');
+  overlay.setAttribute('data-testid', `socialSignIn.${provider}`);
+  Object.assign(overlay.style, {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '10000',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    background: 'rgba(0, 0, 0, 0.5)',
+  });
+  const frame = document.createElement('iframe');
+  frame.title = provider;
+  frame.src = consentAddress(provider);
+  Object.assign(frame.style, {
+    width: 'min(92vw, 420px)',
+    height: 'min(80vh, 520px)',
+    border: '0',
+    borderRadius: '8px',
+    background: '#FFF',
+  });
+  const cancel = document.createElement('button');
+  cancel.type = 'button';
+  cancel.textContent = 'Cancelar';
+  Object.assign(cancel.style, { marginTop: '12px', padding: '8px 24px', fontSize: '16px' });
+
+  function finish(error: Error | null, result?: R): void {
+    window.removeEventListener('message', onMessage);
+    overlay.remove();
+    once(error, result);
+  }
+
+  function onMessage(event: MessageEvent): void {
+    if (event.origin !== origin || event.source !== frame.contentWindow) return;
+    const data = event.data as Partial<ConsentMessage> | null;
+    if (!data || data.type !== 'ventorelle.social' || data.provider !== provider) return;
+    if (data.error || !data.accessToken || !data.userId) {
+      finish(new Error(data.error ?? 'The sign-in was refused'));
+    } else {
+      finish(null, toResult(data.accessToken, data.userId));
+    }
+  }
+
+  cancel.addEventListener('click', () => finish(new Error('The sign-in was cancelled')));
+  window.addEventListener('message', onMessage);
+  overlay.append(frame, cancel);
+  document.body.append(overlay);
+}
+
+export const FacebookLogin = {
+  LOGIN_TYPE: 'facebook',
+  sigin(callback: SignInCallback<FacebookSignInResult>) {
+    openConsent('facebook', callback, (accessToken, userID) => ({ accessToken, userID }));
+  },
+};
+
+export const GoogleLogin = {
+  LOGIN_TYPE: 'google',
+  sigin(callback: SignInCallback<GoogleSignInResult>) {
+    openConsent('google', callback, (accessToken, id) => ({ accessToken, id }));
+  },
+};
+
+export const SocialSignIn = { FacebookLogin, GoogleLogin } satisfies SocialSignInKit;
+
+export type * from './types';
