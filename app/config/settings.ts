@@ -51,6 +51,12 @@ export const Settings = {
   },
   /** The Android API level reported where the platform has none (the web). */
   androidSdkVersion: number('VENTORELLE_ANDROID_SDK', 29),
+  /** The publisher's ad network code, the first segment of every ad-unit path. */
+  adNetworkCode: text('VENTORELLE_AD_NETWORK_CODE', '21804662913'),
+  /** A device that is always served test ads. */
+  adTestDeviceId: text('VENTORELLE_AD_TEST_DEVICE', 'B3EEABB8EE11C2BE770B684D95219ECB'),
+  /** The app's id in the other platform's store, for the rating flow. */
+  appleAppId: text('VENTORELLE_APPLE_APP_ID', '1358283927'),
 } as const;
 
 const LOOPBACK = /^http:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
