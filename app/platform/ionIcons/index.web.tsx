@@ -1,0 +1,27 @@
+/// <reference types="vite/client" />
+import { createIconSet } from '@react-native-vector-icons/common';
+import fontUrl from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf';
+import glyphMap from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
+import React from 'react';
+
+import type { IonIconComponent, IonIconProps } from './types';
+
+const FAMILY = 'Ionicons';
+
+// The browser knows the set's font only once the page declares it.
+function registerFont(): void {
+  if (typeof document === 'undefined' || document.getElementById('font-ionicons')) return;
+  const style = document.createElement('style');
+  style.id = 'font-ionicons';
+  style.textContent = `@font-face { font-family: '${FAMILY}'; src: url('${fontUrl}') format('truetype'); font-display: block; }`;
+  document.head.appendChild(style);
+}
+registerFont();
+
+const Ionicons = createIconSet(glyphMap, { postScriptName: FAMILY, fontFileName: 'Ionicons.ttf' });
+
+export function IonIcon(props: IonIconProps): React.JSX.Element {
+  return <Ionicons aria-hidden {...props} />;
+}
+IonIcon satisfies IonIconComponent;
+export type * from './types';
