@@ -1,4 +1,4 @@
-import { Geolocation, locationControl, LocationHelper, POSITION_GUARD_MS } from './index';
+import { Geolocation, locationControl, LocationHelper, POSITION_GUARD_MS } from './memory';
 
 afterEach(() => {
   locationControl.reset();
