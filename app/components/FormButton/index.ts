@@ -1,0 +1,1 @@
+export { FormButton } from './FormButton';
