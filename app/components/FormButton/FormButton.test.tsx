@@ -12,7 +12,7 @@ const base = {
 };
 
 function icons(): unknown[] {
-  return screen.UNSAFE_root.findAll((node) => node.props.name === 'logo-google');
+  return screen.UNSAFE_queryAllByProps({ name: 'logo-google' });
 }
 
 describe('FormButton', () => {
