@@ -1,0 +1,38 @@
+import LottieView from 'lottie-react-native';
+import { type ComponentRef, forwardRef, useImperativeHandle, useRef } from 'react';
+
+import type { AnimationPlayerHandle, AnimationPlayerProps } from './types';
+
+export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(
+  function AnimationPlayer(props, ref) {
+    const lottie = useRef<ComponentRef<typeof LottieView>>(null);
+    useImperativeHandle(ref, () => ({
+      play(startFrame, endFrame) {
+        lottie.current?.play(startFrame, endFrame);
+      },
+      pause() {
+        lottie.current?.pause();
+      },
+      reset() {
+        lottie.current?.reset();
+      },
+    }));
+    return (
+      <LottieView
+        ref={lottie}
+        source={props.source as never}
+        loop={props.loop}
+        autoPlay={props.autoPlay}
+        resizeMode={props.resizeMode}
+        style={props.style}
+        testID={props.testID}
+      />
+    );
+  },
+);
+
+export const animationControl = {
+  calls: [] as never[],
+  reset(): void {},
+};
+export type * from './types';

@@ -1,0 +1,65 @@
+import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import wasmUrl from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
+import LottieView from 'lottie-react-native';
+import { type ComponentRef, forwardRef, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AnimationPlayerHandle, AnimationPlayerProps } from './types';
+
+// The player's engine comes with the app; without this it would fetch it from a CDN.
+setWasmUrl(wasmUrl);
+
+type Segment = [number | undefined, number | undefined];
+
+export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(
+  function AnimationPlayer(props, ref) {
+    const lottie = useRef<ComponentRef<typeof LottieView>>(null);
+    const loaded = useRef(false);
+    // A range asked for before the file has loaded is played once it has.
+    const pending = useRef<Segment | null>(null);
+
+    const playSegment = ([start, end]: Segment): void => {
+      lottie.current?.play(start, end);
+      if (start !== undefined && end !== undefined && start !== end) lottie.current?.play();
+    };
+
+    useImperativeHandle(ref, () => ({
+      play(startFrame, endFrame) {
+        if (loaded.current) playSegment([startFrame, endFrame]);
+        else pending.current = [startFrame, endFrame];
+      },
+      pause() {
+        lottie.current?.pause();
+      },
+      reset() {
+        lottie.current?.reset();
+      },
+    }));
+
+    const fit = props.resizeMode === 'cover' ? 'cover' : 'contain';
+    return (
+      <View style={props.style} testID={props.testID}>
+        <LottieView
+          ref={lottie}
+          source={props.source as never}
+          loop={props.loop}
+          autoPlay={props.autoPlay}
+          resizeMode={props.resizeMode}
+          webStyle={{ width: '100%', height: '100%', objectFit: fit }}
+          style={StyleSheet.absoluteFill}
+          onAnimationLoaded={() => {
+            loaded.current = true;
+            if (pending.current) playSegment(pending.current);
+            pending.current = null;
+          }}
+        />
+      </View>
+    );
+  },
+);
+
+export const animationControl = {
+  calls: [] as never[],
+  reset(): void {},
+};
+export type * from './types';
