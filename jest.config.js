@@ -13,5 +13,6 @@ module.exports = {
   ],
   moduleNameMapper: {
     '\\.(ttf|json\\.lottie)$': '<rootDir>/test/fileStub.js',
+    '^@chart-library\\?raw$': '<rootDir>/test/chartLibrary.ts',
   },
 };

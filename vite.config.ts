@@ -17,6 +17,8 @@ const extensions = [
 ];
 
 const shim = path.resolve(__dirname, 'web/react-native-shim.ts');
+// The chart library's built script, inlined into the chart page (its package does not export it).
+const chartLibrary = path.resolve(__dirname, 'node_modules/chart.js/dist/chart.umd.min.js');
 
 // The app reads its build settings from VENTORELLE_* variables; the browser has no process, so the
 // build inlines exactly those (and nothing else of the environment).
@@ -40,7 +42,10 @@ export default defineConfig(({ mode }) => ({
   },
   resolve: {
     extensions,
-    alias: [{ find: /^react-native$/, replacement: shim }],
+    alias: [
+      { find: /^react-native$/, replacement: shim },
+      { find: /^@chart-library\?raw$/, replacement: `${chartLibrary}?raw` },
+    ],
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },

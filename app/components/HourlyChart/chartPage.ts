@@ -1,0 +1,123 @@
+import chartLibrary from '@chart-library?raw';
+
+import type { ChartData } from './chartData';
+
+/**
+ * JSON that can stand inside a <script> element: nothing in it can close the element or start
+ * markup, and the two line separators that old script engines reject are escaped too.
+ */
+export function jsonForPage(data: unknown): string {
+  return JSON.stringify(data)
+    .replace(/</g, '\\u003c')
+    .replace(/>/g, '\\u003e')
+    .replace(/&/g, '\\u0026')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+}
+
+// Fixed code shipped with the app: it reads the data element and draws; nothing in it comes
+// from the data.
+const PAGE_SCRIPT = `
+(function () {
+  var data = JSON.parse(document.getElementById('chart-data').textContent);
+  var labelsPlugin = {
+    id: 'pointLabels',
+    afterDatasetsDraw: function (chart) {
+      var ctx = chart.ctx;
+      var points = chart.getDatasetMeta(0).data;
+      ctx.save();
+      ctx.font = 'bold 12px sans-serif';
+      ctx.textAlign = 'center';
+      ctx.textBaseline = 'middle';
+      for (var i = 0; i < points.length; i++) {
+        var text = data.pointLabels[i];
+        var point = points[i];
+        if (!text || !point || point.skip || i < data.xMin || i > data.xMax) continue;
+        var width = ctx.measureText(text).width + 10;
+        var height = 20;
+        var x = point.x;
+        var bottom = point.y - data.labelDistance;
+        var top = bottom - height;
+        var r = data.labelRadius;
+        ctx.fillStyle = data.labelBackgrounds[i];
+        ctx.beginPath();
+        ctx.moveTo(x - width / 2 + r, top);
+        ctx.arcTo(x + width / 2, top, x + width / 2, bottom, r);
+        ctx.arcTo(x + width / 2, bottom, x - width / 2, bottom, r);
+        ctx.lineTo(x + 5, bottom);
+        ctx.lineTo(x, bottom + 6);
+        ctx.lineTo(x - 5, bottom);
+        ctx.arcTo(x - width / 2, bottom, x - width / 2, top, r);
+        ctx.arcTo(x - width / 2, top, x + width / 2, top, r);
+        ctx.closePath();
+        ctx.fill();
+        ctx.fillStyle = data.colors.labelText;
+        ctx.fillText(text, x, top + height / 2);
+      }
+      ctx.restore();
+    }
+  };
+  var canvas = document.getElementById('chart-canvas');
+  window.hourlyChart = new Chart(canvas, {
+    type: 'line',
+    data: {
+      labels: data.categories,
+      datasets: [{
+        data: data.values,
+        fill: 'start',
+        tension: 0.4,
+        backgroundColor: data.colors.area,
+        borderColor: data.colors.line,
+        borderWidth: 2,
+        pointRadius: 4,
+        pointBackgroundColor: data.colors.marker,
+        pointBorderColor: data.colors.marker
+      }]
+    },
+    options: {
+      locale: data.locale,
+      animation: false,
+      responsive: true,
+      maintainAspectRatio: false,
+      events: [],
+      layout: {
+        padding: {
+          top: data.margin[0],
+          right: data.margin[1],
+          bottom: data.margin[2],
+          left: data.margin[3]
+        }
+      },
+      plugins: { title: { display: false }, legend: { display: false }, tooltip: { enabled: false } },
+      scales: {
+        x: { type: 'category', min: data.xMin, max: data.xMax, offset: true, display: false },
+        y: {
+          display: false,
+          min: data.yMin === null ? undefined : data.yMin,
+          // Headroom above the highest point keeps its label inside the page.
+          grace: '35%',
+          grid: { display: false }
+        }
+      }
+    },
+    plugins: [labelsPlugin]
+  });
+  document.body.setAttribute('data-chart-drawn', 'true');
+})();
+`;
+
+export function chartPage(data: ChartData): string {
+  return [
+    '<!DOCTYPE html><html><head><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    // The page may run its own inline scripts and nothing else, and reach no address at all.
+    `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'">`,
+    '<style>html,body{margin:0;padding:0;height:100%;overflow:hidden;background:transparent}',
+    '#chart{position:absolute;top:0;right:0;bottom:0;left:0}</style></head><body>',
+    '<div id="chart"><canvas id="chart-canvas"></canvas></div>',
+    `<script type="application/json" id="chart-data">${jsonForPage(data)}</script>`,
+    `<script>${chartLibrary}</script>`,
+    `<script>${PAGE_SCRIPT}</script>`,
+    '</body></html>',
+  ].join('');
+}

@@ -1,0 +1,5 @@
+// The chart library's built script, as text, for the pages that the app builds.
+declare module '@chart-library?raw' {
+  const script: string;
+  export default script;
+}
