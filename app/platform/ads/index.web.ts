@@ -1,0 +1,117 @@
+import React, { useState } from 'react';
+import { Image, View } from 'react-native';
+
+import { Settings } from '../../config/settings';
+import type { AdsKit, BannerViewProps, InterstitialKit } from './types';
+import { sizeOf } from './types';
+
+// The browser's ad server is the local weather service: it draws one creative per unit and size.
+
+function creativeUrl(kind: 'banner' | 'interstitial', query: Record<string, string>): string {
+  const params = new URLSearchParams(query).toString();
+  return `${Settings.apiHost}/ads/${kind}?${params}`;
+}
+
+function BannerView(props: BannerViewProps): React.JSX.Element | null {
+  const size = sizeOf(props.adSize);
+  const [failed, setFailed] = useState(false);
+  if (!size || failed) return null;
+  const scale = props.scale ?? 1;
+  return React.createElement(
+    View,
+    {
+      style: [{ width: size.width * scale, height: size.height * scale }, props.style],
+      testID: props.testID ?? 'ads.banner',
+    },
+    React.createElement(Image, {
+      source: { uri: creativeUrl('banner', { unit: props.adUnitID, size: props.adSize }) },
+      style: { width: size.width * scale, height: size.height * scale },
+      accessibilityLabel: 'Anúncio',
+      onLoad: () => props.onAdLoaded?.(),
+      onError: () => {
+        setFailed(true);
+        props.onAdFailedToLoad?.(new Error(`The ad for ${props.adUnitID} did not load`));
+      },
+    }),
+  );
+}
+
+let unit = '';
+let loaded: string | null = null;
+
+const Interstitial = {
+  setAdUnitID(path) {
+    unit = path;
+  },
+  setTestDevices() {},
+  requestAd() {
+    const url = creativeUrl('interstitial', { unit });
+    return new Promise<void>((resolve, reject) => {
+      const image = new window.Image();
+      image.onload = () => {
+        loaded = url;
+        resolve();
+      };
+      image.onerror = () => reject(new Error(`The interstitial for ${unit} did not load`));
+      image.src = url;
+    });
+  },
+  showAd() {
+    if (!loaded) return Promise.reject(new Error('No interstitial has loaded'));
+    const overlay = document.createElement('div');
+    overlay.setAttribute('role', 'dialog');
+    overlay.setAttribute('aria-label', 'Anúncio');
+    overlay.setAttribute('data-testid', 'ads.interstitial');
+    Object.assign(overlay.style, {
+      position: 'fixed',
+      inset: '0',
+      zIndex: '10000',
+      background: 'rgba(0, 0, 0, 0.85)',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+    const image = document.createElement('img');
+    image.src = loaded;
+    image.alt = 'Anúncio';
+    Object.assign(image.style, { maxWidth: '100%', maxHeight: '100%' });
+    const close = document.createElement('button');
+    close.type = 'button';
+    close.textContent = '×';
+    close.setAttribute('aria-label', 'Fechar anúncio');
+    Object.assign(close.style, {
+      position: 'absolute',
+      top: '12px',
+      right: '12px',
+      fontSize: '28px',
+      width: '44px',
+      height: '44px',
+      border: '0',
+      borderRadius: '22px',
+      background: '#FFF',
+      cursor: 'pointer',
+    });
+    close.addEventListener('click', () => overlay.remove());
+    overlay.append(image, close);
+    document.body.append(overlay);
+    loaded = null;
+    return Promise.resolve();
+  },
+} satisfies InterstitialKit;
+
+export const Ads = {
+  BannerView,
+  Interstitial,
+  SIMULATOR_ID: 'SIMULATOR',
+} satisfies AdsKit;
+
+export const adsControl = {
+  calls: [] as never[],
+  banners: (): BannerViewProps[] => [],
+  loadAll(): void {},
+  failAll(): void {},
+  setInterstitialOutcome(): void {},
+  reset(): void {},
+};
+export type * from './types';
+export { sizeOf } from './types';
