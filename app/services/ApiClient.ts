@@ -1,0 +1,36 @@
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+
+import { ApiEndpoints } from './ApiEndpoints';
+
+// The base of every service class: one client per service object, which lives for one request.
+// Failures (non-2xx, time-out, transport) reach the caller as the library's error; the error holds
+// the request headers and so the token, so callers log at most its message.
+export class ApiClient {
+  static readonly TIMEOUT: number = 180000;
+
+  readonly autorization: string | undefined;
+  protected readonly client: AxiosInstance;
+
+  constructor(token?: string | null) {
+    this.autorization = token ?? undefined;
+    this.client = axios.create({
+      baseURL: ApiEndpoints.BASE_URL,
+      // Paths are always appended to the service address, never taken as addresses of their own.
+      allowAbsoluteUrls: false,
+      headers: { Authorization: `JWT ${this.autorization ?? 'null'}` },
+      timeout: ApiClient.TIMEOUT,
+    });
+  }
+
+  get<T = unknown>(path: string): Promise<AxiosResponse<T>> {
+    return this.client.get<T>(path);
+  }
+
+  post<T = unknown>(path: string, body?: unknown): Promise<AxiosResponse<T>> {
+    return this.client.post<T>(path, body);
+  }
+
+  del<T = unknown>(path: string): Promise<AxiosResponse<T>> {
+    return this.client.delete<T>(path);
+  }
+}

@@ -1,0 +1,26 @@
+import { ApiEndpoints } from './ApiEndpoints';
+import { geoParam, withQuery } from './Query';
+import type { GeolocationEntry, LocationRecord } from './WeatherRecords';
+import { WeatherService } from './WeatherService';
+
+export class Geolocation extends WeatherService {
+  /** The place name of a position; never fails: any failure gives an empty record. */
+  async getGeolocation(
+    location: LocationRecord | null | undefined,
+  ): Promise<{ geolocation: GeolocationEntry }> {
+    const latitude = Number(location?.latitude);
+    const longitude = Number(location?.longitude);
+    // Without a position there is nothing to ask for; the answer would be empty anyway.
+    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return { geolocation: {} };
+    try {
+      const geo = geoParam(latitude, longitude);
+      const reply = await this.get<GeolocationEntry[]>(
+        withQuery(ApiEndpoints.GEOLOCATION, [['geo', geo]]),
+      );
+      const first: unknown = Array.isArray(reply.data) ? reply.data[0] : undefined;
+      return { geolocation: first && typeof first === 'object' ? { ...first } : {} };
+    } catch {
+      return { geolocation: {} };
+    }
+  }
+}

@@ -1,0 +1,49 @@
+import { ApiEndpoints } from './ApiEndpoints';
+import { localeIdParam, type LocaleIds, withQuery } from './Query';
+import type {
+  CityList,
+  HourlyForecastEntry,
+  HourlyRainEntry,
+  HourlyWindEntry,
+} from './WeatherRecords';
+import { WeatherService } from './WeatherService';
+
+function hourlyParams(geo: string, localeId: LocaleIds, filter: string): [string, string][] {
+  return [
+    ['geo', geo],
+    ['localeId', localeIdParam(localeId)],
+    ['filter', filter],
+  ];
+}
+
+export class HourlyForecast extends WeatherService {
+  async getForecastPeriodHourly(
+    geo: string,
+    localeId: LocaleIds,
+    filter: string,
+  ): Promise<{ hourlyForecast: CityList<HourlyForecastEntry> }> {
+    const path = withQuery(ApiEndpoints.HOURLY_FORECAST, [
+      ...hourlyParams(geo, localeId, filter),
+      ['timezone', 'LOCAL'],
+    ]);
+    return { hourlyForecast: await this.cities<HourlyForecastEntry>(path) };
+  }
+
+  async getRainPeriodHourly(
+    geo: string,
+    localeId: LocaleIds,
+    filter: string,
+  ): Promise<{ hourlyRain: CityList<HourlyRainEntry> }> {
+    const path = withQuery(ApiEndpoints.HOURLY_RAIN, hourlyParams(geo, localeId, filter));
+    return { hourlyRain: await this.cities<HourlyRainEntry>(path) };
+  }
+
+  async getWindPeriodHourly(
+    geo: string,
+    localeId: LocaleIds,
+    filter: string,
+  ): Promise<{ hourlyWind: CityList<HourlyWindEntry> }> {
+    const path = withQuery(ApiEndpoints.HOURLY_WIND, hourlyParams(geo, localeId, filter));
+    return { hourlyWind: await this.cities<HourlyWindEntry>(path) };
+  }
+}

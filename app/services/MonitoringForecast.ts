@@ -1,0 +1,29 @@
+import { ApiEndpoints } from './ApiEndpoints';
+import { localeIdParam, type LocaleIds, withQuery } from './Query';
+import type { CityList, CurrentWeatherEntry, LocaleIdByGeoRecord } from './WeatherRecords';
+import { WeatherService } from './WeatherService';
+
+export class MonitoringForecast extends WeatherService {
+  async getCurrentWeather(
+    geo: string,
+    localeId: LocaleIds,
+  ): Promise<{ currentWeather: CityList<CurrentWeatherEntry> }> {
+    const path = withQuery(ApiEndpoints.CURRENT_WHEATER, [
+      ['geo', geo],
+      ['localeId', localeIdParam(localeId)],
+    ]);
+    return { currentWeather: await this.cities<CurrentWeatherEntry>(path) };
+  }
+
+  async getCurrentWeatherFavoritesCities(
+    localeId: LocaleIds,
+  ): Promise<{ currentWeatherFavoritesCities: CityList<CurrentWeatherEntry> }> {
+    const path = withQuery(ApiEndpoints.CURRENT_WHEATER, [['localeId', localeIdParam(localeId)]]);
+    return { currentWeatherFavoritesCities: await this.cities<CurrentWeatherEntry>(path) };
+  }
+
+  async getLocaleIdByGeo(geo: string): Promise<{ localeIdByGeo: LocaleIdByGeoRecord }> {
+    const reply = await this.get(withQuery(ApiEndpoints.GEO, [['geo', geo]]));
+    return { localeIdByGeo: { data: reply.data } };
+  }
+}
