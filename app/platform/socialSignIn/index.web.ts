@@ -11,11 +11,17 @@ import type {
 
 // In the browser the provider is the local weather service's stand-in: its consent page opens in
 // a dialog over the app and posts the outcome back. Only a message from that page's own frame and
-// origin is believed.
+// origin, carrying the state that the page was opened with, is believed.
 
-export function consentAddress(provider: SocialProviderName): string {
+export function consentAddress(provider: SocialProviderName, state: string): string {
   const opener = encodeURIComponent(window.location.origin);
-  return `${Settings.apiHost}/social/${provider}/consent?origin=${opener}`;
+  return `${Settings.apiHost}/social/${provider}/consent?origin=${opener}&state=${state}`;
+}
+
+function newState(): string {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 function openConsent<R>(
@@ -24,6 +30,7 @@ function openConsent<R>(
   toResult: (accessToken: string, userId: string) => R,
 ): void {
   const once = callOnce(callback);
+  const state = newState();
   const origin = new URL(Settings.apiHost).origin;
 
   const overlay = document.createElement('div');
@@ -40,7 +47,7 @@ function openConsent<R>(
   });
   const frame = document.createElement('iframe');
   frame.title = provider;
-  frame.src = consentAddress(provider);
+  frame.src = consentAddress(provider, state);
   Object.assign(frame.style, {
     width: 'min(92vw, 420px)',
     height: 'min(80vh, 520px)',
@@ -48,10 +55,6 @@ function openConsent<R>(
     borderRadius: '8px',
     background: '#FFF',
   });
-  const cancel = document.createElement('button');
-  cancel.type = 'button';
-  cancel.textContent = 'Cancelar';
-  Object.assign(cancel.style, { marginTop: '12px', padding: '8px 24px', fontSize: '16px' });
 
   function finish(error: Error | null, result?: R): void {
     window.removeEventListener('message', onMessage);
@@ -62,7 +65,8 @@ function openConsent<R>(
   function onMessage(event: MessageEvent): void {
     if (event.origin !== origin || event.source !== frame.contentWindow) return;
     const data = event.data as Partial<ConsentMessage> | null;
-    if (!data || data.type !== 'ventorelle.social' || data.provider !== provider) return;
+    if (!data || data.type !== 'ventorelle-social') return;
+    if (data.provider !== provider || data.state !== state) return;
     if (data.error || !data.accessToken || !data.userId) {
       finish(new Error(data.error ?? 'The sign-in was refused'));
     } else {
@@ -70,9 +74,12 @@ function openConsent<R>(
     }
   }
 
-  cancel.addEventListener('click', () => finish(new Error('The sign-in was cancelled')));
+  // A tap beside the page gives up, also when the page could not load.
+  overlay.addEventListener('click', (event) => {
+    if (event.target === overlay) finish(new Error('The sign-in was cancelled'));
+  });
   window.addEventListener('message', onMessage);
-  overlay.append(frame, cancel);
+  overlay.append(frame);
   document.body.append(overlay);
 }
 

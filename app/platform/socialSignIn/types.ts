@@ -28,8 +28,10 @@ export interface SocialSignInKit {
 
 /** The reply that the consent page posts back to the app. */
 export interface ConsentMessage {
-  type: 'ventorelle.social';
+  type: 'ventorelle-social';
   provider: SocialProviderName;
+  /** Echoes the `state` that the app opened the page with. */
+  state: string;
   accessToken?: string;
   userId?: string;
   error?: string;
