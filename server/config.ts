@@ -1,0 +1,27 @@
+// The service's own settings, from VENTORELLE_* variables with the app's defaults.
+
+import path from 'node:path';
+
+import { DEFAULT_MAP_PORT, DEFAULT_SERVICE_PORT } from '../app/config/settings';
+import type { ServiceOptions } from './context';
+
+function port(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value !== undefined && value !== '' && Number.isInteger(n) && n >= 0 && n < 65536
+    ? n
+    : fallback;
+}
+
+const flag = (value: string | undefined) => value === '1' || value === 'true';
+
+export function serviceOptionsFromEnv(env: NodeJS.ProcessEnv): ServiceOptions {
+  return {
+    dataDir: env.VENTORELLE_DATA_DIR
+      ? path.resolve(env.VENTORELLE_DATA_DIR)
+      : path.join(__dirname, 'data'),
+    apiPort: port(env.VENTORELLE_SERVICE_PORT, DEFAULT_SERVICE_PORT),
+    mapPort: port(env.VENTORELLE_MAP_PORT, DEFAULT_MAP_PORT),
+    activateAccounts: flag(env.VENTORELLE_ACTIVATE_ACCOUNTS),
+    testMode: flag(env.VENTORELLE_SERVER_TEST),
+  };
+}

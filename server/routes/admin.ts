@@ -1,0 +1,144 @@
+// Routes for tests only (mounted when the service runs with VENTORELLE_SERVER_TEST=1): faults,
+// account activation, alerts, mail, remote configuration, push messages and the clock.
+
+import type { FastifyInstance } from 'fastify';
+
+import type { Context } from '../context';
+import type { Fault, Faults } from '../faults';
+import { newId } from '../secrets';
+import { DEFAULT_REMOTE_CONFIG, deliverPush, type PushChannels } from './peers';
+import { ensureAnonymousUser } from './user';
+
+type Body = Record<string, unknown>;
+const bodyOf = (body: unknown): Body =>
+  typeof body === 'object' && body !== null ? (body as Body) : {};
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+export interface Clock {
+  offsetMs: number;
+}
+
+export function adminRoutes(
+  app: FastifyInstance,
+  context: Context,
+  faults: Faults,
+  channels: PushChannels,
+  clock: Clock,
+): void {
+  const { store } = context;
+
+  app.post('/admin/faults', async (request, reply) => {
+    const { method, path, status, delayMs, malformed, times } = bodyOf(request.body);
+    if (!isText(method) || !isText(path) || !path.startsWith('/')) {
+      return reply.code(400).send({ message: 'method and path are required' });
+    }
+    const fault: Fault = {};
+    if (typeof status === 'number' && status >= 100 && status <= 599) fault.status = status;
+    if (typeof delayMs === 'number' && delayMs > 0) fault.delayMs = Math.min(delayMs, 300000);
+    if (malformed === true) fault.malformed = true;
+    if (typeof times === 'number' && times > 0) fault.times = Math.floor(times);
+    if (!fault.status && !fault.delayMs && !fault.malformed) {
+      return reply.code(400).send({ message: 'give status, delayMs or malformed' });
+    }
+    faults.set(method, path, fault);
+    return { faults: faults.list() };
+  });
+  app.get('/admin/faults', () => Promise.resolve({ faults: faults.list() }));
+  app.delete('/admin/faults', () => {
+    faults.clear();
+    return Promise.resolve({ faults: {} });
+  });
+
+  app.post('/admin/reset', () => {
+    store.reset();
+    faults.clear();
+    context.outbox.length = 0;
+    clock.offsetMs = 0;
+    Object.keys(context.remoteConfig).forEach((key) => delete context.remoteConfig[key]);
+    Object.assign(context.remoteConfig, DEFAULT_REMOTE_CONFIG);
+    ensureAnonymousUser(context);
+    return Promise.resolve({ reset: true });
+  });
+
+  const findUser = (body: Body) => (isText(body.email) ? store.userByEmail(body.email) : undefined);
+
+  app.post('/admin/users/activate', async (request, reply) => {
+    const user = findUser(bodyOf(request.body));
+    if (!user) return reply.code(404).send({ message: 'no such user' });
+    user.activated = true;
+    delete user.activationCodeDigest;
+    store.save();
+    return { activated: true };
+  });
+
+  app.post('/admin/users/terms', async (request, reply) => {
+    const body = bodyOf(request.body);
+    const user = findUser(body);
+    if (!user || typeof body.terms !== 'boolean')
+      return reply.code(404).send({ message: 'no such user' });
+    user.terms = body.terms;
+    store.save();
+    return { terms: user.terms };
+  });
+
+  app.post('/admin/users/alerts', async (request, reply) => {
+    const body = bodyOf(request.body);
+    const user = findUser(body);
+    if (!user || !isText(body.title) || !isText(body.text)) {
+      return reply.code(400).send({ message: 'email, title and text are required' });
+    }
+    const alert = {
+      _id: newId(),
+      viewed: false,
+      alert: { title: body.title, text: body.text, createdAt: context.now().toISOString() },
+    };
+    user.alerts.unshift(alert);
+    store.save();
+    return alert;
+  });
+
+  app.get<{ Querystring: { to?: string } }>('/admin/outbox', (request) =>
+    Promise.resolve({
+      mail: context.outbox.filter((mail) => !request.query.to || mail.to === request.query.to),
+    }),
+  );
+
+  app.put('/admin/remote-config', async (request, reply) => {
+    const { values } = bodyOf(request.body);
+    if (typeof values !== 'object' || values === null)
+      return reply.code(400).send({ message: 'values required' });
+    const entries = Object.entries(values as Body).filter((entry): entry is [string, string] =>
+      isText(entry[1]),
+    );
+    Object.keys(context.remoteConfig).forEach((key) => delete context.remoteConfig[key]);
+    Object.assign(context.remoteConfig, Object.fromEntries(entries));
+    return context.remoteConfig;
+  });
+
+  // A data message (for instance the sponsor keys) to one device's token or to a topic.
+  app.post('/admin/push/send', async (request, reply) => {
+    const { token, topic, data, notification } = bodyOf(request.body);
+    if ((!isText(token) && !isText(topic)) || typeof data !== 'object' || data === null) {
+      return reply.code(400).send({ message: 'token or topic, and data, are required' });
+    }
+    const texts = Object.fromEntries(
+      Object.entries(data as Body).map(([key, value]) => [key, String(value)]),
+    );
+    return deliverPush(
+      context,
+      channels,
+      { token: isText(token) ? token : undefined, topic: isText(topic) ? topic : undefined },
+      texts,
+      typeof notification === 'object' && notification !== null ? notification : undefined,
+    );
+  });
+
+  app.post('/admin/clock', async (request, reply) => {
+    const { offsetMs } = bodyOf(request.body);
+    if (typeof offsetMs !== 'number' || !Number.isFinite(offsetMs)) {
+      return reply.code(400).send({ message: 'offsetMs required' });
+    }
+    clock.offsetMs = offsetMs;
+    return { now: context.now().toISOString() };
+  });
+}

@@ -1,0 +1,538 @@
+// The account endpoints: sign-in and sign-up, account data, favourites, alerts, rain reports and
+// suggestions. Replies follow what the app's screens read; refusals that the screens show as a
+// message (wrong password, an e-mail already in use) come back as 200 without a token.
+
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { ANONYMOUS, type Context, parseLocaleIds, requireUser } from '../context';
+import { digest, hashPassword, newId, newSecret, verifyPassword } from '../secrets';
+import type { AlertRecord, StoredUser, WeatherPreferences } from '../store';
+
+export const MAX_FAVOURITES = 6;
+export const REPORT_INTERVAL_MS = 30 * 60 * 1000;
+const AVATAR_TYPES: Record<string, string> = {
+  'image/png': 'png',
+  'image/jpeg': 'jpg',
+  'image/jpg': 'jpg',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+};
+export const AVATAR_FILE = /^[a-f0-9]{24}-[A-Za-z0-9_-]{8,16}\.(png|jpg|gif|webp)$/;
+
+type Body = Record<string, unknown>;
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** The user as the app reads it; never a secret but the access token it is given. */
+export function publicUser(user: StoredUser, token?: string) {
+  return {
+    _id: user._id,
+    name: user.name,
+    lastName: user.lastName,
+    email: user.email,
+    ...(token ? { token } : {}),
+    picture: user.picture,
+    activated: user.activated,
+    providerPlatform: user.providerPlatform,
+    gender: user.gender ?? null,
+    birthday: user.birthday ?? null,
+    maritalStatus: user.maritalStatus ?? null,
+    children: user.children ?? null,
+    formation: user.formation ?? null,
+    profession: user.profession ?? null,
+    state: user.state ?? null,
+    city: user.city ?? null,
+    ...(user.phone ? { phone: user.phone } : {}),
+    ...(user.weatherPreferences ? { weatherPreferences: user.weatherPreferences } : {}),
+  };
+}
+
+export function issueToken(context: Context, user: StoredUser): string {
+  const token = newSecret();
+  context.store.state.tokens[digest(token)] = user._id;
+  return token;
+}
+
+function welcomeAlerts(now: Date): AlertRecord[] {
+  const at = (minutesAgo: number) => new Date(now.getTime() - minutesAgo * 60000).toISOString();
+  return [
+    {
+      _id: newId(),
+      viewed: false,
+      alert: {
+        title: 'Alerta de chuva forte',
+        text: 'Previsão de pancadas de chuva forte com raios nas próximas horas. Evite áreas alagáveis e não se abrigue sob árvores.',
+        createdAt: at(5),
+      },
+    },
+    {
+      _id: newId(),
+      viewed: false,
+      alert: {
+        title: 'Bem-vindo ao Ventorelle',
+        text: 'Por aqui você recebe os alertas de tempo da sua cidade.',
+        createdAt: at(60),
+      },
+    },
+  ];
+}
+
+export function newUser(
+  context: Context,
+  fields: Pick<StoredUser, 'name' | 'lastName' | 'email' | 'providerPlatform' | 'activated'> &
+    Partial<StoredUser>,
+): StoredUser {
+  const now = context.now();
+  const user: StoredUser = {
+    _id: newId(),
+    picture: '',
+    terms: true,
+    favourites: [],
+    notificationsEnabled: true,
+    alerts: welcomeAlerts(now),
+    reports: [],
+    suggestions: [],
+    devices: [],
+    createdAt: now.toISOString(),
+    ...fields,
+  };
+  context.store.state.users.push(user);
+  return user;
+}
+
+/** The built-in anonymous account, whose id, e-mail and token are the app's settings. */
+export function ensureAnonymousUser(context: Context): void {
+  let user = context.store.userById(ANONYMOUS.id);
+  if (!user) {
+    user = newUser(context, {
+      _id: ANONYMOUS.id,
+      name: 'Usuário Anônimo',
+      lastName: '',
+      email: ANONYMOUS.email,
+      providerPlatform: 'anonymous',
+      activated: true,
+    });
+  }
+  context.store.state.tokens[digest(ANONYMOUS.token)] = user._id;
+  context.store.save();
+}
+
+function noteDevice(user: StoredUser, body: Body): void {
+  const device = {
+    uuid: isText(body.uuid) ? body.uuid : undefined,
+    fcm: isText(body.fcm) ? body.fcm : undefined,
+    platform: isText(body.platform) ? body.platform : undefined,
+  };
+  user.devices = [
+    device,
+    ...user.devices.filter((d) => !device.uuid || d.uuid !== device.uuid),
+  ].slice(0, 10);
+}
+
+function splitName(full: string): { name: string; lastName: string } {
+  const trimmed = full.trim();
+  const blank = trimmed.indexOf(' ');
+  return blank < 0
+    ? { name: trimmed, lastName: '' }
+    : { name: trimmed.slice(0, blank), lastName: trimmed.slice(blank + 1).trim() };
+}
+
+function validPreferences(value: unknown): WeatherPreferences | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const record = value as Body;
+  const ok = (n: unknown) => typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= 100;
+  if (!ok(record.chill) || !ok(record.heat) || !ok(record.rain)) return undefined;
+  return {
+    chill: record.chill as number,
+    heat: record.heat as number,
+    rain: record.rain as number,
+  };
+}
+
+function notifications(user: StoredUser) {
+  return { enabled: user.notificationsEnabled, alerts: user.alerts };
+}
+
+const bodyOf = (request: FastifyRequest): Body =>
+  typeof request.body === 'object' && request.body !== null ? (request.body as Body) : {};
+
+function badRequest(reply: FastifyReply, message: string) {
+  return reply.code(400).send({ message });
+}
+
+export function userRoutes(app: FastifyInstance, context: Context): void {
+  const { store } = context;
+  const authorised = (request: FastifyRequest, reply: FastifyReply) =>
+    requireUser(context, request, reply);
+
+  // Sign-up. Until the account is activated the reply carries no token.
+  app.post('/user', async (request) => {
+    const body = bodyOf(request);
+    const { email, password, name } = body;
+    if (
+      !isText(email) ||
+      !EMAIL.test(email) ||
+      !isText(password) ||
+      password.length < 8 ||
+      !isText(name) ||
+      name.trim().length < 3
+    ) {
+      return { success: false, code: 'INVALID_DATA', message: 'Dados inválidos.' };
+    }
+    if (store.userByEmail(email)) {
+      return { success: false, code: 'EMAIL_IN_USE', message: 'E-mail já cadastrado.' };
+    }
+    const user = newUser(context, {
+      ...splitName(name),
+      email: email.trim(),
+      providerPlatform: 'email',
+      activated: context.options.activateAccounts,
+      passwordHash: await hashPassword(password),
+      gender: isText(body.gender) ? body.gender : null,
+    });
+    noteDevice(user, body);
+    let token: string | undefined;
+    if (user.activated) token = issueToken(context, user);
+    else {
+      const code = newSecret(24);
+      user.activationCodeDigest = digest(code);
+      context.outbox.push({
+        to: user.email,
+        subject: 'Ative sua conta',
+        text: `${context.origins.api}/account/activate?code=${code}`,
+        createdAt: context.now().toISOString(),
+      });
+    }
+    store.save();
+    return publicUser(user, token);
+  });
+
+  app.post('/user/login', async (request) => {
+    const body = bodyOf(request);
+    const refused = {
+      success: false,
+      code: 'INVALID_CREDENTIALS',
+      message: 'E-mail ou senha incorretos.',
+    };
+    if (!isText(body.email) || !isText(body.password)) return refused;
+    const user = store.userByEmail(body.email);
+    if (!user || user.providerPlatform !== 'email') return refused;
+    const current = await verifyPassword(body.password, user.passwordHash);
+    const recovered = !current && (await verifyPassword(body.password, user.recoveredPasswordHash));
+    if (!current && !recovered) return refused;
+    if (recovered) {
+      user.passwordHash = user.recoveredPasswordHash;
+      delete user.recoveredPasswordHash;
+    }
+    if (!user.activated) {
+      store.save();
+      return publicUser(user);
+    }
+    if (body.termsAccepted === true) user.terms = true;
+    noteDevice(user, body);
+    const token = issueToken(context, user);
+    store.save();
+    return publicUser(user, token);
+  });
+
+  // Social sign-in: the access token must be one that the stand-in provider issued for that user.
+  app.post('/user/login/social', async (request, reply) => {
+    const body = bodyOf(request);
+    const { providerPlatform, userAccessToken, userId } = body;
+    const grant = isText(userAccessToken)
+      ? store.state.socialGrants[digest(userAccessToken)]
+      : undefined;
+    if (!grant || grant.provider !== providerPlatform || grant.userId !== userId) {
+      return reply.code(401).send({ message: 'Acesso social inválido.' });
+    }
+    let user = store.state.users.find(
+      (u) => u.providerPlatform === grant.provider && u.providerUserId === grant.userId,
+    );
+    if (!user) {
+      user = newUser(context, {
+        ...splitName(grant.name),
+        email: grant.email,
+        providerPlatform: grant.provider,
+        providerUserId: grant.userId,
+        activated: true,
+      });
+    }
+    if (body.termsAccepted === true) user.terms = true;
+    noteDevice(user, body);
+    const token = issueToken(context, user);
+    store.save();
+    return publicUser(user, token);
+  });
+
+  app.post('/user/password/recover', async (request) => {
+    const { email } = bodyOf(request);
+    const user = isText(email) ? store.userByEmail(email) : undefined;
+    if (!user || user.providerPlatform !== 'email') return { success: false };
+    const password = newSecret(6);
+    user.recoveredPasswordHash = await hashPassword(password);
+    context.outbox.push({
+      to: user.email,
+      subject: 'Sua nova senha',
+      text: password,
+      createdAt: context.now().toISOString(),
+    });
+    store.save();
+    return { success: true };
+  });
+
+  app.post('/user/edit/password', async (request, reply) => {
+    const user = authorised(request, reply);
+    if (!user) return reply;
+    const { newPass, oldPass, repeatPass } = bodyOf(request);
+    if (!isText(newPass) || !isText(oldPass) || newPass !== repeatPass || newPass.length < 8) {
+      return { success: false };
+    }
+    const current = await verifyPassword(oldPass, user.passwordHash);
+    if (!current && !(await verifyPassword(oldPass, user.recoveredPasswordHash)))
+      return { success: false };
+    user.passwordHash = await hashPassword(newPass);
+    delete user.recoveredPasswordHash;
+    store.save();
+    return { success: true };
+  });
+
+  // Registration data: the changed user record (without a token; the app keeps its own).
+  app.post('/user/edit', async (request, reply) => {
+    const user = authorised(request, reply);
+    if (!user) return reply;
+    const body = bodyOf(request);
+    const textOrNull = (v: unknown) => (v === null || isText(v) ? v : undefined);
+    const numberOrNull = (v: unknown) =>
+      v === null || (typeof v === 'number' && Number.isFinite(v)) ? v : undefined;
+    const changes: Partial<StoredUser> = {};
+    for (const key of ['gender', 'birthday', 'maritalStatus', 'children', 'state'] as const) {
+      if (key in body) {
+        const value = textOrNull(body[key]);
+        if (value === undefined) return badRequest(reply, `Campo ${key} inválido.`);
+        changes[key] = value;
+      }
+    }
+    for (const key of ['formation', 'profession', 'city'] as const) {
+      if (key in body) {
+        const raw = isText(body[key]) && /^\d+$/.test(body[key]) ? Number(body[key]) : body[key];
+        const value = numberOrNull(raw);
+        if (value === undefined) return badRequest(reply, `Campo ${key} inválido.`);
+        changes[key] = value;
+      }
+    }
+    for (const key of ['name', 'lastName', 'picture'] as const) {
+      if (key in body) {
+        if (!isText(body[key])) return badRequest(reply, `Campo ${key} inválido.`);
+        changes[key] = body[key];
+      }
+    }
+    if ('phone' in body) {
+      const phone = body.phone as Body | null;
+      if (
+        phone !== null &&
+        (typeof phone !== 'object' || !isText(phone.code) || !isText(phone.number))
+      ) {
+        return badRequest(reply, 'Campo phone inválido.');
+      }
+      changes.phone =
+        phone === null ? null : { code: phone.code as string, number: phone.number as string };
+    }
+    if ('weatherPreferences' in body && body.weatherPreferences !== undefined) {
+      const preferences = validPreferences(body.weatherPreferences);
+      if (preferences) changes.weatherPreferences = preferences;
+      else if (body.weatherPreferences !== null)
+        return badRequest(reply, 'Preferências inválidas.');
+    }
+    Object.assign(user, changes);
+    store.save();
+    return publicUser(user);
+  });
+
+  app.post('/user/profile', async (request, reply) => {
+    const user = authorised(request, reply);
+    if (!user) return reply;
+    const { name, picture } = bodyOf(request);
+    if (!isText(name) || name.trim().length < 1 || name.length > 100)
+      return badRequest(reply, 'Nome inválido.');
+    if (picture !== undefined && (!isText(picture) || picture.length > 2048))
+      return badRequest(reply, 'Imagem inválida.');
+    user.name = name;
+    if (isText(picture)) user.picture = picture;
+    store.save();
+    return { name: user.name, picture: user.picture };
+  });
+
+  app.post('/user/weatherPreferences', async (request, reply) => {
+    const user = authorised(request, reply);
+    if (!user) return reply;
+    const preferences = validPreferences(bodyOf(request).weatherPreferences);
+    if (!preferences) return badRequest(reply, 'Preferências inválidas.');
+    user.weatherPreferences = preferences;
+    store.save();
+    return { weatherPreferences: preferences };
+  });
+
+  // The avatar: one image part named "avatar"; the reply is the stored picture's address as text.
+  app.post('/user/uploadAvatar', async (request, reply) => {
+    const user = authorised(request, reply);
+    if (!user) return reply;
+    if (!request.isMultipart()) return badRequest(reply, 'Envie um formulário multipart.');
+    const file = await request.file();
+    if (!file || file.fieldname !== 'avatar') return badRequest(reply, 'Campo avatar ausente.');
+    const extension = AVATAR_TYPES[file.mimetype];
+    if (!extension) return badRequest(reply, 'Tipo de imagem não aceito.');
+    const content = await file.toBuffer();
+    if (content.length === 0) return badRequest(reply, 'Imagem vazia.');
+    const name = `${user._id}-${newSecret(9)}.${extension}`;
+    const folder = path.join(store.dataDir, 'avatars');
+    fs.mkdirSync(folder, { recursive: true });
+    fs.writeFileSync(path.join(folder, name), content);
+    return reply.type('text/plain; charset=utf-8').send(`${context.origins.api}/avatars/${name}`);
+  });
+
+  app.get('/user/locale', async (request, reply) => {
+    const user = authorised(request, reply);
+    if (!user) return reply;
+    return { cities: user.favourites, quantity: user.favourites.length };
+  });
+
+  app.post('/user/locale', async (request, reply) => {
+    const user = authorised(request, reply);
+    if (!user) return reply;
+    const raw = bodyOf(request).localeId;
+    const localeId =
+      typeof raw === 'number' ? raw : isText(raw) && /^\d+$/.test(raw) ? Number(raw) : NaN;
+    if (
+      !Number.isSafeInteger(localeId) ||
+      (context.places.size > 0 && !context.places.byLocaleId(localeId))
+    ) {
+      return badRequest(reply, 'Cidade desconhecida.');
+    }
+    if (!user.favourites.includes(localeId)) {
+      if (user.favourites.length >= MAX_FAVOURITES) {
+        return reply
+          .code(400)
+          .send({ code: 'MAX_LOCALES', message: 'Número máximo de cidades favoritas.' });
+      }
+      user.favourites.push(localeId);
+      store.save();
+    }
+    return { cities: user.favourites, quantity: user.favourites.length };
+  });
+
+  app.delete<{ Querystring: { localeId?: string } }>('/user/locale', async (request, reply) => {
+    const user = authorised(request, reply);
+    if (!user) return reply;
+    const gone = new Set(parseLocaleIds(request.query.localeId));
+    user.favourites = user.favourites.filter((id) => !gone.has(id));
+    store.save();
+    return { cities: user.favourites, quantity: user.favourites.length };
+  });
+
+  app.post('/user/suggestion', async (request, reply) => {
+    const user = authorised(request, reply);
+    if (!user) return reply;
+    const { suggestions } = bodyOf(request);
+    if (!isText(suggestions) || suggestions.length < 4 || suggestions.length > 100) {
+      return badRequest(reply, 'A sugestão deve ter de 4 a 100 caracteres.');
+    }
+    const record = { _id: newId(), suggestions, createdAt: context.now().toISOString() };
+    user.suggestions.push(record);
+    store.save();
+    return record;
+  });
+
+  app.get('/user/reports', async (request, reply) => {
+    const user = authorised(request, reply);
+    if (!user) return reply;
+    return user.reports;
+  });
+
+  // A rain report; one within 30 minutes of the last is refused with the code ERROR_TIME.
+  app.post('/user/reports', async (request, reply) => {
+    const user = authorised(request, reply);
+    if (!user) return reply;
+    const { answer, city, type, uf } = bodyOf(request);
+    if (typeof answer !== 'boolean' || (type !== undefined && type !== 'RAIN')) {
+      return badRequest(reply, 'Reporte inválido.');
+    }
+    if ((city !== undefined && !isText(city)) || (uf !== undefined && !isText(uf))) {
+      return badRequest(reply, 'Reporte inválido.');
+    }
+    const now = context.now();
+    const last = user.reports[0];
+    if (last && now.getTime() - Date.parse(last.date) < REPORT_INTERVAL_MS) {
+      return { code: 'ERROR_TIME', message: 'Aguarde 30 minutos após seu último reporte.' };
+    }
+    const report = { date: now.toISOString(), answer, city: city ?? '', uf: uf ?? '' };
+    user.reports.unshift(report);
+    store.save();
+    return { code: 'SUCCESS', report };
+  });
+
+  app.get('/user/notifications', async (request, reply) => {
+    const user = authorised(request, reply);
+    if (!user) return reply;
+    return notifications(user);
+  });
+
+  app.post('/user/notifications/enable', async (request, reply) => {
+    const user = authorised(request, reply);
+    if (!user) return reply;
+    const { enabled } = bodyOf(request);
+    if (typeof enabled !== 'boolean') return badRequest(reply, 'Campo enabled inválido.');
+    user.notificationsEnabled = enabled;
+    store.save();
+    return { enabled };
+  });
+
+  app.post('/user/notifications/view', async (request, reply) => {
+    const user = authorised(request, reply);
+    if (!user) return reply;
+    const { id } = bodyOf(request);
+    const alert = user.alerts.find((entry) => entry._id === id);
+    if (!alert) return reply.code(404).send({ message: 'Alerta não encontrado.' });
+    alert.viewed = true;
+    store.save();
+    return notifications(user);
+  });
+
+  app.get('/user/terms', async (request, reply) => {
+    const user = authorised(request, reply);
+    if (!user) return reply;
+    return { terms: user.terms };
+  });
+}
+
+/** What is not under "/api/v1": the activation link of the sign-up e-mail and the stored avatars. */
+export function accountPages(app: FastifyInstance, context: Context): void {
+  app.get<{ Querystring: { code?: string } }>('/account/activate', async (request, reply) => {
+    const code = request.query.code;
+    const user = isText(code)
+      ? context.store.state.users.find((u) => u.activationCodeDigest === digest(code))
+      : undefined;
+    reply.type('text/html; charset=utf-8');
+    if (!user)
+      return reply
+        .code(404)
+        .send('<!doctype html><meta charset="utf-8"><p>Link inválido ou já usado.</p>');
+    user.activated = true;
+    delete user.activationCodeDigest;
+    context.store.save();
+    return '<!doctype html><meta charset="utf-8"><p>Conta ativada. Volte ao aplicativo e faça o login.</p>';
+  });
+
+  app.get<{ Params: { file: string } }>('/avatars/:file', async (request, reply) => {
+    const { file } = request.params;
+    const match = AVATAR_FILE.exec(file);
+    const full = path.join(context.store.dataDir, 'avatars', file);
+    if (!match || !fs.existsSync(full))
+      return reply.code(404).send({ message: 'Imagem não encontrada.' });
+    const type = match[1] === 'jpg' ? 'image/jpeg' : `image/${match[1]}`;
+    return reply.type(type).header('x-content-type-options', 'nosniff').send(fs.readFileSync(full));
+  });
+}

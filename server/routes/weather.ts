@@ -1,0 +1,75 @@
+// The weather endpoints: one entry per city, the location's city (`geo`) first, then the
+// favourites (`localeId`) in the order asked.
+
+import type { FastifyInstance } from 'fastify';
+
+import { type Context, parseGeo, parseLocaleIds, placeAt, requireUser } from '../context';
+import type { Place } from '../weather/places';
+import {
+  currentWeatherEntry,
+  dailyForecastEntry,
+  fifteenDaysEntry,
+  hourlyForecastEntry,
+  hourlyRainEntry,
+  hourlyWindEntry,
+  moonEntries,
+  nativeAdsEntry,
+  sunEntry,
+} from '../weather/records';
+
+type Query = Record<string, string | undefined>;
+
+function citiesOf(context: Context, query: Query): Place[] {
+  const places: Place[] = [];
+  const geo = parseGeo(query.geo);
+  if (geo) places.push(placeAt(context, geo.latitude, geo.longitude));
+  for (const id of parseLocaleIds(query.localeId)) {
+    const place = context.places.byLocaleId(id);
+    if (place) places.push(place);
+  }
+  return places;
+}
+
+export function weatherRoutes(app: FastifyInstance, context: Context): void {
+  const perCity = (path: string, entry: (place: Place, now: Date, query: Query) => unknown) => {
+    app.get<{ Querystring: Query }>(path, async (request, reply) => {
+      if (!requireUser(context, request, reply)) return reply;
+      const now = context.now();
+      return citiesOf(context, request.query).map((place) => entry(place, now, request.query));
+    });
+  };
+
+  perCity('/weather', currentWeatherEntry);
+  perCity('/weather/daily', dailyForecastEntry);
+  perCity('/weather/fifteen', fifteenDaysEntry);
+  perCity('/weather/hourly', (place, now, query) => hourlyForecastEntry(place, now, query.filter));
+  perCity('/weather/rain', (place, now, query) => hourlyRainEntry(place, now, query.filter));
+  perCity('/weather/wind', (place, now, query) => hourlyWindEntry(place, now, query.filter));
+  perCity('/weather/native', (place, now, query) =>
+    nativeAdsEntry(place, now, query.tomorrow === 'true'),
+  );
+  perCity('/weather/sun', sunEntry);
+
+  app.get('/weather/moon', async (request, reply) => {
+    if (!requireUser(context, request, reply)) return reply;
+    return moonEntries(context.now());
+  });
+
+  // The place name of a position: a list with the nearest city.
+  app.get<{ Querystring: Query }>('/weather/geolocation', async (request, reply) => {
+    if (!requireUser(context, request, reply)) return reply;
+    const geo = parseGeo(request.query.geo);
+    if (!geo) return [];
+    const place = placeAt(context, geo.latitude, geo.longitude);
+    return [{ name: place.name, uf: place.uf }];
+  });
+
+  // The locale id of a position.
+  app.get<{ Querystring: Query }>('/weather/geo', async (request, reply) => {
+    if (!requireUser(context, request, reply)) return reply;
+    const geo = parseGeo(request.query.geo);
+    if (!geo) return reply.code(400).send({ message: 'Parâmetro geo inválido.' });
+    const place = placeAt(context, geo.latitude, geo.longitude);
+    return { localeId: place.localeId, city: place.name, uf: place.uf };
+  });
+}

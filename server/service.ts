@@ -1,0 +1,116 @@
+// The local weather service: the API listener (weather service, push, remote configuration, ads,
+// stand-in social provider) and the map page listener, both on loopback only.
+
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { type Context, isAllowedOrigin, type ServiceOptions } from './context';
+import { Faults, installFaults } from './faults';
+import { mapRoutes } from './maps/mapPages';
+import { adminRoutes, type Clock } from './routes/admin';
+import { DEFAULT_REMOTE_CONFIG, peerRoutes, PushChannels } from './routes/peers';
+import { accountPages, ensureAnonymousUser, userRoutes } from './routes/user';
+import { weatherRoutes } from './routes/weather';
+import { Store } from './store';
+import { type CatalogueCity, Places } from './weather/places';
+
+export const HOST = '127.0.0.1';
+const AVATAR_LIMIT_BYTES = 5 * 1024 * 1024;
+
+export interface RunningService {
+  apiUrl: string;
+  mapUrl: string;
+  context: Context;
+  faults: Faults;
+  close(): Promise<void>;
+}
+
+/** The app's city catalogue; an empty one (positions named by their coordinates) until it exists. */
+export async function loadPlaces(): Promise<Places> {
+  const modulePath = '../app/config/data/cities';
+  try {
+    const module = (await import(modulePath)) as { cities?: Record<string, CatalogueCity[]> };
+    return new Places(module.cities ?? {});
+  } catch {
+    return new Places([]);
+  }
+}
+
+function buildApi(
+  context: Context,
+  channels: PushChannels,
+  faults: Faults,
+  clock: Clock,
+): FastifyInstance {
+  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  void app.register(cors, {
+    origin: (origin, callback) => callback(null, origin === undefined || isAllowedOrigin(origin)),
+    methods: ['GET', 'POST', 'PUT', 'DELETE'],
+    allowedHeaders: ['Authorization', 'Content-Type'],
+    maxAge: 600,
+  });
+  void app.register(multipart, { limits: { fileSize: AVATAR_LIMIT_BYTES, files: 1, fields: 5 } });
+  if (context.options.testMode) installFaults(app, faults);
+
+  app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    void reply.code(status).send({ message: status === 500 ? 'Erro interno.' : error.message });
+  });
+
+  app.get('/health', () => Promise.resolve({ ok: true }));
+  void app.register(
+    (api, _options, done) => {
+      weatherRoutes(api, context);
+      userRoutes(api, context);
+      done();
+    },
+    { prefix: '/api/v1' },
+  );
+  accountPages(app, context);
+  peerRoutes(app, context, channels);
+  if (context.options.testMode) adminRoutes(app, context, faults, channels, clock);
+  return app;
+}
+
+export async function startService(options: ServiceOptions): Promise<RunningService> {
+  const clock: Clock = { offsetMs: 0 };
+  const now = options.now ?? (() => new Date(Date.now() + clock.offsetMs));
+  const context: Context = {
+    store: new Store(options.dataDir),
+    places: options.places ?? (await loadPlaces()),
+    options,
+    now,
+    origins: { api: '', maps: '' },
+    outbox: [],
+    remoteConfig: { ...DEFAULT_REMOTE_CONFIG },
+  };
+  ensureAnonymousUser(context);
+  const channels = new PushChannels();
+  const faults = new Faults();
+  const api = buildApi(context, channels, faults, clock);
+  const maps = Fastify({ logger: false });
+  mapRoutes(maps, context);
+
+  context.origins.api = await api.listen({ host: HOST, port: options.apiPort });
+  try {
+    context.origins.maps = await maps.listen({ host: HOST, port: options.mapPort });
+  } catch (error) {
+    await api.close();
+    throw error;
+  }
+  const pings = setInterval(() => channels.ping(), 15000);
+  pings.unref();
+
+  return {
+    apiUrl: context.origins.api,
+    mapUrl: context.origins.maps,
+    context,
+    faults,
+    async close() {
+      clearInterval(pings);
+      channels.closeAll();
+      await Promise.all([api.close(), maps.close()]);
+    },
+  };
+}
