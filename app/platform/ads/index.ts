@@ -1,18 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { AdsKit, BannerViewProps, InterstitialKit } from './types';
+import type { AdCall, AdsControl, AdsKit, BannerViewProps, InterstitialKit } from './types';
 import { sizeOf } from './types';
 
 // In memory: banners stay unanswered until a test loads or fails them through `adsControl`.
-
-export type AdCall =
-  | { op: 'bannerMount'; id: number; adUnitID: string; adSize: string; targeting?: string }
-  | { op: 'bannerUnmount'; id: number }
-  | { op: 'setAdUnitID'; path: string }
-  | { op: 'setTestDevices'; devices: string[] }
-  | { op: 'requestAd' }
-  | { op: 'showAd' };
 
 interface LiveBanner {
   id: number;
@@ -97,6 +89,6 @@ export const adsControl = {
     interstitialOutcome = 'loaded';
     interstitialLoaded = false;
   },
-};
+} satisfies AdsControl;
 export type * from './types';
 export { sizeOf } from './types';

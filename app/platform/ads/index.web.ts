@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { Settings } from '../../config/settings';
-import type { AdsKit, BannerViewProps, InterstitialKit } from './types';
+import type { AdCall, AdsControl, AdsKit, BannerViewProps, InterstitialKit } from './types';
 import { sizeOf } from './types';
 
 // The browser's ad server is the local weather service: it draws one creative per unit and size.
@@ -43,7 +43,7 @@ const Interstitial = {
   setAdUnitID(path) {
     unit = path;
   },
-  setTestDevices() {},
+  setTestDevices(_devices) {},
   requestAd() {
     const url = creativeUrl('interstitial', { unit });
     return new Promise<void>((resolve, reject) => {
@@ -105,8 +105,9 @@ export const Ads = {
   SIMULATOR_ID: 'SIMULATOR',
 } satisfies AdsKit;
 
-export const adsControl = {
-  calls: [] as never[],
+// The browser's ads answer by themselves; tests use the in-memory kit.
+export const adsControl: AdsControl = {
+  calls: [] as AdCall[],
   banners: (): BannerViewProps[] => [],
   loadAll(): void {},
   failAll(): void {},

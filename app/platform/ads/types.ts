@@ -44,3 +44,21 @@ export function sizeOf(adSize: string): { width: number; height: number } | null
   const match = /^(\d+)x(\d+)$/.exec(adSize);
   return match ? { width: Number(match[1]), height: Number(match[2]) } : null;
 }
+
+export type AdCall =
+  | { op: 'bannerMount'; id: number; adUnitID: string; adSize: string; targeting?: string }
+  | { op: 'bannerUnmount'; id: number }
+  | { op: 'setAdUnitID'; path: string }
+  | { op: 'setTestDevices'; devices: string[] }
+  | { op: 'requestAd' }
+  | { op: 'showAd' };
+
+/** What tests see of the in-memory ad server. */
+export interface AdsControl {
+  calls: AdCall[];
+  banners(): BannerViewProps[];
+  loadAll(): void;
+  failAll(error?: Error): void;
+  setInterstitialOutcome(outcome: 'loaded' | 'failed'): void;
+  reset(): void;
+}

@@ -1,7 +1,12 @@
 import LottieView from 'lottie-react-native';
 import { type ComponentRef, forwardRef, useImperativeHandle, useRef } from 'react';
 
-import type { AnimationPlayerHandle, AnimationPlayerProps } from './types';
+import type {
+  AnimationCall,
+  AnimationControl,
+  AnimationPlayerHandle,
+  AnimationPlayerProps,
+} from './types';
 
 export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(
   function AnimationPlayer(props, ref) {
@@ -31,8 +36,9 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
   },
 );
 
-export const animationControl = {
-  calls: [] as never[],
+// The real player answers by itself; tests use the in-memory kit.
+export const animationControl: AnimationControl = {
+  calls: [] as AnimationCall[],
   reset(): void {},
 };
 export type * from './types';

@@ -1,14 +1,14 @@
 import React, { forwardRef, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { AnimationPlayerHandle, AnimationPlayerProps } from './types';
+import type {
+  AnimationCall,
+  AnimationControl,
+  AnimationPlayerHandle,
+  AnimationPlayerProps,
+} from './types';
 
 // In memory: nothing is drawn; what the screens ask of the player is recorded, in order.
-
-export type AnimationCall =
-  | { op: 'mount'; testID?: string; loop: boolean; autoPlay: boolean }
-  | { op: 'play'; testID?: string; startFrame?: number; endFrame?: number }
-  | { op: 'pause' | 'reset'; testID?: string };
 
 const calls: AnimationCall[] = [];
 
@@ -49,5 +49,5 @@ export const animationControl = {
   reset(): void {
     calls.length = 0;
   },
-};
+} satisfies AnimationControl;
 export type * from './types';

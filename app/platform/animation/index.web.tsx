@@ -4,7 +4,12 @@ import LottieView from 'lottie-react-native';
 import { type ComponentRef, forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AnimationPlayerHandle, AnimationPlayerProps } from './types';
+import type {
+  AnimationCall,
+  AnimationControl,
+  AnimationPlayerHandle,
+  AnimationPlayerProps,
+} from './types';
 
 // The player's engine comes with the app; without this it would fetch it from a CDN.
 setWasmUrl(wasmUrl);
@@ -58,8 +63,9 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
   },
 );
 
-export const animationControl = {
-  calls: [] as never[],
+// The real player answers by itself; tests use the in-memory kit.
+export const animationControl: AnimationControl = {
+  calls: [] as AnimationCall[],
   reset(): void {},
 };
 export type * from './types';

@@ -18,3 +18,13 @@ export interface AnimationPlayerHandle {
   pause(): void;
   reset(): void;
 }
+
+export type AnimationCall =
+  | { op: 'mount'; testID?: string; loop: boolean; autoPlay: boolean }
+  | { op: 'play'; testID?: string; startFrame?: number; endFrame?: number }
+  | { op: 'pause' | 'reset'; testID?: string };
+
+export interface AnimationControl {
+  calls: AnimationCall[];
+  reset(): void;
+}

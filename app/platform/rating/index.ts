@@ -1,9 +1,7 @@
-import type { LinksKit, RateOptions, RatingKit } from './types';
+import type { LinksKit, RatingCall, RatingControl, RatingKit } from './types';
 import { GOOGLE_STORE_PAGE, isHttps } from './types';
 
 // In memory: the in-app flow answers as `ratingControl` says, and opened links are recorded.
-
-export type RatingCall = { op: 'rate'; options: RateOptions } | { op: 'openURL'; url: string };
 
 const calls: RatingCall[] = [];
 let inAppAvailable = true;
@@ -34,6 +32,6 @@ export const ratingControl = {
     calls.length = 0;
     inAppAvailable = true;
   },
-};
+} satisfies RatingControl;
 export type * from './types';
 export { isHttps } from './types';

@@ -1,4 +1,4 @@
-import type { LinksKit, RatingKit } from './types';
+import type { LinksKit, RatingCall, RatingControl, RatingKit } from './types';
 import { GOOGLE_STORE_PAGE, isHttps } from './types';
 
 export const Links = {
@@ -18,9 +18,10 @@ export const Rating = {
   },
 } satisfies RatingKit;
 
-export const ratingControl = {
-  calls: [] as never[],
-  setInAppAvailable(): void {},
+// The browser answers by itself; tests use the in-memory kit.
+export const ratingControl: RatingControl = {
+  calls: [] as RatingCall[],
+  setInAppAvailable(_available: boolean): void {},
   reset(): void {},
 };
 export type * from './types';

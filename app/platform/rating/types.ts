@@ -28,3 +28,11 @@ export function isHttps(url: string): boolean {
     return false;
   }
 }
+
+export type RatingCall = { op: 'rate'; options: RateOptions } | { op: 'openURL'; url: string };
+
+export interface RatingControl {
+  calls: RatingCall[];
+  setInAppAvailable(available: boolean): void;
+  reset(): void;
+}

@@ -1,0 +1,1 @@
+export { LocationMarketingSdk } from '../../platform/locationMarketing';

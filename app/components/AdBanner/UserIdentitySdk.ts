@@ -1,0 +1,1 @@
+export { UserIdentitySdk } from '../../platform/userIdentity';
