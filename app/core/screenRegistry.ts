@@ -1,4 +1,5 @@
 import type { AnyScreen } from '../platform/navigation';
+import { SearchButton, ShareButton } from '../screens/Buttons';
 
 export interface RegistryRecord {
   name: string;
@@ -11,4 +12,7 @@ export interface RegistryRecord {
 }
 
 // Registration order. A screen's record is added here when the screen is built.
-export const ScreenRegistry: RegistryRecord[] = [];
+export const ScreenRegistry: RegistryRecord[] = [
+  { name: 'app.Buttons.SearchButton', component: () => SearchButton, withStore: false },
+  { name: 'app.Buttons.ShareButton', component: () => ShareButton, withStore: false },
+];
