@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-export interface FloatingAction {
+export interface FloatingActionItem {
   name: string;
   /** Place in the list: 1 is nearest the button. */
   position: number;
@@ -12,7 +12,7 @@ export interface FloatingAction {
 }
 
 export interface FloatingActionProps {
-  actions: FloatingAction[];
+  actions: FloatingActionItem[];
   /** Colour of the main button. */
   color: string;
   /** Distance from the screen's right and bottom edges. */
