@@ -18,6 +18,8 @@ export const TEST_CITIES: CatalogueCity[] = [
   { name: 'Rio Branco', uf: 'AC', idlocale: 5864, latitude: -9.975, longitude: -67.81 },
 ];
 
+export type JsonInit = Omit<RequestInit, 'body'> & { token?: string | null; body?: unknown };
+
 export interface TestService extends RunningService {
   dataDir: string;
   /** Moves the service's clock. */
@@ -25,10 +27,7 @@ export interface TestService extends RunningService {
   api(path: string, init?: RequestInit & { token?: string | null }): Promise<Response>;
   // Replies are read loosely in tests; each test checks the fields it cares about.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  json<T = any>(
-    path: string,
-    init?: RequestInit & { token?: string | null; body?: unknown },
-  ): Promise<{ status: number; body: T }>;
+  json<T = any>(path: string, init?: JsonInit): Promise<{ status: number; body: T }>;
 }
 
 export async function startTestService(
