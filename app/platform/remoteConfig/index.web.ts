@@ -1,0 +1,42 @@
+import { assertSecureHost, Settings } from '../../config/settings';
+import { RemoteConfigCache, type RemoteConfigKit, type RemoteValues } from './types';
+
+// The browser reads the remote configuration that the local weather service serves: one JSON
+// object of key to value.
+
+export const REMOTE_CONFIG_PATH = '/remote-config';
+
+const cache = new RemoteConfigCache();
+
+function asValues(body: unknown): RemoteValues {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw new Error('remote configuration is not a record');
+  }
+  const values: RemoteValues = {};
+  for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
+    values[key] = typeof value === 'string' ? value : JSON.stringify(value);
+  }
+  return values;
+}
+
+export const RemoteConfig = {
+  async fetch(cacheExpirationSeconds) {
+    if (cache.isFresh(cacheExpirationSeconds, Date.now())) return;
+    const response = await fetch(assertSecureHost(Settings.apiHost) + REMOTE_CONFIG_PATH, {
+      headers: { Accept: 'application/json' },
+    });
+    if (!response.ok) throw new Error(`remote configuration answered ${response.status}`);
+    cache.keep(asValues(await response.json()), Date.now());
+  },
+  activateFetched() {
+    return Promise.resolve(cache.activate());
+  },
+  getKeysByPrefix(prefix) {
+    return Promise.resolve(cache.keysByPrefix(prefix));
+  },
+  getValues(keys) {
+    return Promise.resolve(cache.values(keys));
+  },
+} satisfies RemoteConfigKit;
+
+export type * from './types';

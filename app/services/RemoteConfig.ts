@@ -1,0 +1,29 @@
+import { RemoteConfig as RemoteConfigKit } from '../platform/remoteConfig';
+import { type AdSizeEntry, adSizeEntry } from '../reducers/AdsReducer';
+
+export const BANNER_PREFIX = 'principal_banner_';
+export const CACHE_EXPIRATION_SECONDS = 60;
+
+export type BannerSizeMap = Record<string, AdSizeEntry>;
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export class RemoteConfig {
+  /** The banner sizes of the remote configuration, or none when anything fails on the way. */
+  static async getBannerDimensions(): Promise<BannerSizeMap | undefined> {
+    try {
+      await RemoteConfigKit.fetch(CACHE_EXPIRATION_SECONDS);
+      await RemoteConfigKit.activateFetched();
+      const keys = await RemoteConfigKit.getKeysByPrefix(BANNER_PREFIX);
+      const values = await RemoteConfigKit.getValues(keys);
+      const sizes: BannerSizeMap = {};
+      for (const key of keys) sizes[key] = adSizeEntry(values[key].asString());
+      return sizes;
+    } catch (error) {
+      console.log(`OPS --> Remote config error: ${messageOf(error)}`);
+      return undefined;
+    }
+  }
+}
