@@ -1,21 +1,20 @@
-import { RemoteConfigCache, type RemoteConfigKit, type RemoteValues } from './types';
+import {
+  RemoteConfigCache,
+  type RemoteConfigCall,
+  type RemoteConfigControl,
+  type RemoteConfigKit,
+  type RemoteConfigOperation,
+  type RemoteValues,
+} from './types';
 
 // In memory: the "remote" values are whatever `remoteConfigControl` sets; every call is recorded.
 
-type Operation = 'fetch' | 'activateFetched' | 'getKeysByPrefix' | 'getValues';
-
-export type RemoteConfigCall =
-  | { op: 'fetch'; cacheExpirationSeconds: number; fromNetwork: boolean }
-  | { op: 'activateFetched' }
-  | { op: 'getKeysByPrefix'; prefix: string }
-  | { op: 'getValues'; keys: string[] };
-
 const calls: RemoteConfigCall[] = [];
-const failures = new Map<Operation, Error>();
+const failures = new Map<RemoteConfigOperation, Error>();
 let cache = new RemoteConfigCache();
 let remote: RemoteValues = {};
 
-function failIfAsked(op: Operation): void {
+function failIfAsked(op: RemoteConfigOperation): void {
   const error = failures.get(op);
   if (error) throw error;
 }
@@ -52,18 +51,16 @@ export const RemoteConfig = {
   },
 } satisfies RemoteConfigKit;
 
-export const remoteConfigControl = {
+export const remoteConfigControl: RemoteConfigControl = {
   calls,
-  /** The values that the next fetch from the "network" gets. */
-  setRemoteValues(values: RemoteValues): void {
+  setRemoteValues(values) {
     remote = { ...values };
   },
-  /** Makes an operation fail with `error` until cleared with null. */
-  setFailure(op: Operation, error: Error | null): void {
+  setFailure(op, error) {
     if (error) failures.set(op, error);
     else failures.delete(op);
   },
-  reset(): void {
+  reset() {
     calls.length = 0;
     failures.clear();
     cache = new RemoteConfigCache();

@@ -1,5 +1,11 @@
 import { assertSecureHost, Settings } from '../../config/settings';
-import { RemoteConfigCache, type RemoteConfigKit, type RemoteValues } from './types';
+import {
+  RemoteConfigCache,
+  type RemoteConfigCall,
+  type RemoteConfigControl,
+  type RemoteConfigKit,
+  type RemoteValues,
+} from './types';
 
 // The browser reads the remote configuration that the local weather service serves: one JSON
 // object of key to value.
@@ -38,5 +44,13 @@ export const RemoteConfig = {
     return Promise.resolve(cache.values(keys));
   },
 } satisfies RemoteConfigKit;
+
+// The browser reads the local service; tests steer the in-memory kit.
+export const remoteConfigControl: RemoteConfigControl = {
+  calls: [] as RemoteConfigCall[],
+  setRemoteValues(_values: RemoteValues): void {},
+  setFailure(): void {},
+  reset(): void {},
+};
 
 export type * from './types';

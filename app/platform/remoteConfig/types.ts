@@ -16,6 +16,24 @@ export interface RemoteConfigKit {
 
 export type RemoteValues = Record<string, string>;
 
+export type RemoteConfigOperation = 'fetch' | 'activateFetched' | 'getKeysByPrefix' | 'getValues';
+
+export type RemoteConfigCall =
+  | { op: 'fetch'; cacheExpirationSeconds: number; fromNetwork: boolean }
+  | { op: 'activateFetched' }
+  | { op: 'getKeysByPrefix'; prefix: string }
+  | { op: 'getValues'; keys: string[] };
+
+/** What tests steer the in-memory kit with. */
+export interface RemoteConfigControl {
+  calls: RemoteConfigCall[];
+  /** The values that the next fetch from the "network" gets. */
+  setRemoteValues(values: RemoteValues): void;
+  /** Makes an operation fail with `error` until cleared with null. */
+  setFailure(op: RemoteConfigOperation, error: Error | null): void;
+  reset(): void;
+}
+
 export function textValue(text: string): RemoteConfigValue {
   return { asString: () => text };
 }
