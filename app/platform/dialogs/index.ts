@@ -1,10 +1,10 @@
 import { enqueue, showToast } from './dialogQueue';
-import type { DialogsKit } from './types';
+import type { DialogButton, DialogOptions, DialogsKit } from './types';
 
 // One implementation for every platform: the dialogs are drawn with React Native views by
 // `DialogHost`, which the navigation root includes.
 export const Dialogs = {
-  alert(title, message, buttons, options) {
+  alert(title: string, message?: string, buttons?: DialogButton[], options?: DialogOptions) {
     enqueue(title, message, buttons, options);
   },
   toast(message) {
