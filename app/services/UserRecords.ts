@@ -85,8 +85,9 @@ export interface SocialLoginRecord {
 
 export interface EmailLoginRecord {
   fcm: string;
-  email: string;
-  password: string;
+  /** null when the field was never typed in. */
+  email: string | null;
+  password: string | null;
   platform: string;
   uuid: string;
   termsAccepted: boolean;
@@ -110,7 +111,8 @@ export interface UpdatePasswordRecord {
 }
 
 export interface RecoverPasswordRecord {
-  email: string;
+  /** null when the field was never typed in. */
+  email: string | null;
 }
 
 export type OptionValue = string | number | null;
