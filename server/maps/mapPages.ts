@@ -103,12 +103,12 @@ function outline(view: View, fill: string, stroke: string): string {
   return `<polygon points="${points}" fill="${fill}" stroke="${stroke}" stroke-width="2"/>`;
 }
 
-function page(title: string, body: string): string {
+function page(title: string, body: string, background = '#0b1e33'): string {
   return `<!doctype html>
 <html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>
-html,body{margin:0;height:100%;background:#0b1e33;color:#fff;font-family:sans-serif}
+html,body{margin:0;height:100%;background:${background};color:#fff;font-family:sans-serif}
 .map{position:relative;width:100%;height:100%;overflow:hidden}
 svg{width:100%;height:100%;display:block}
 .caption{position:absolute;left:12px;bottom:12px;background:#0008;padding:8px 10px;border-radius:6px;font-size:13px;line-height:1.5}
@@ -169,7 +169,7 @@ function radarSvg(key: string): string {
       return `<circle cx="${x}" cy="${y}" r="60" fill="none" stroke="#ffffff33"/><circle cx="${x}" cy="${y}" r="120" fill="none" stroke="#ffffff22"/>`;
     })
     .join('');
-  return `<svg viewBox="0 0 ${view.width} ${view.height}" preserveAspectRatio="xMidYMid slice" role="img" aria-label="Radar meteorológico">
+  return `<svg viewBox="0 0 ${view.width} ${view.height}" preserveAspectRatio="xMidYMid meet" role="img" aria-label="Radar meteorológico">
 <rect width="100%" height="100%" fill="#10304f"/>${outline(view, '#2d4a2b', '#9fb89a')}${sites}<g class="moving">${echoes}</g></svg>`;
 }
 
@@ -181,7 +181,7 @@ function satelliteSvg(key: string): string {
         `<ellipse cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" rx="${(r * 1.6).toFixed(1)}" ry="${r.toFixed(1)}" fill="#fff" fill-opacity="${(0.35 + strength * 0.5).toFixed(2)}"/>`,
     )
     .join('');
-  return `<svg viewBox="0 0 ${view.width} ${view.height}" preserveAspectRatio="xMidYMid slice" role="img" aria-label="Imagem de satélite">
+  return `<svg viewBox="0 0 ${view.width} ${view.height}" preserveAspectRatio="xMidYMid meet" role="img" aria-label="Imagem de satélite">
 <defs><filter id="soft"><feGaussianBlur stdDeviation="9"/></filter></defs>
 <rect width="100%" height="100%" fill="#06162b"/>${outline(view, '#3f6b3a', '#6d8f66')}<g class="moving" filter="url(#soft)">${clouds}</g></svg>`;
 }
@@ -207,7 +207,7 @@ function lightningSvg(
     return `<path class="strike" style="animation-delay:${delay}s" d="M${x.toFixed(1)} ${(y - 7).toFixed(1)} l-4 8 h4 l-3 7 l8 -10 h-4 l3 -5 z" fill="#ffe14d"/>`;
   }).join('');
   const [cx, cy] = project(view, lon, lat);
-  return `<svg viewBox="0 0 ${view.width} ${view.height}" preserveAspectRatio="xMidYMid slice" role="img" aria-label="Mapa de raios">
+  return `<svg viewBox="0 0 ${view.width} ${view.height}" preserveAspectRatio="xMidYMid meet" role="img" aria-label="Mapa de raios">
 <rect width="100%" height="100%" fill="#0d2640"/>${outline(view, '#24402a', '#8aa785')}${marks}
 <circle cx="${cx.toFixed(1)}" cy="${cy.toFixed(1)}" r="7" fill="#ff4136" stroke="#fff" stroke-width="2"/>
 <text x="${(cx + 12).toFixed(1)}" y="${(cy + 5).toFixed(1)}" font-size="18" font-weight="bold" fill="#fff">${escapeHtml(name)}</text></svg>`;
@@ -272,6 +272,7 @@ export function mapRoutes(app: FastifyInstance, context: Context): void {
             ['#ff4136', 'Forte'],
           ],
         )}</div></div>`,
+        '#10304f',
       ),
     );
   });
@@ -283,6 +284,7 @@ export function mapRoutes(app: FastifyInstance, context: Context): void {
       page(
         'Satélite',
         `<div class="map">${satelliteSvg(`satellite|${hourKey()}`)}<div class="caption">Imagem de satélite · ${stamp()}</div></div>`,
+        '#06162b',
       ),
     );
   });
@@ -313,6 +315,7 @@ export function mapRoutes(app: FastifyInstance, context: Context): void {
         page(
           'Raios',
           `<div class="map">${lightningSvg(`lightning|${place.localeId}|${day.year}-${day.month}-${day.day}`, place.longitude, place.latitude, `${place.name} - ${place.uf}`, strikes)}<div class="caption">${escapeHtml(`${strikes} raios nas últimas 24 horas em ${place.name}`)}</div></div>`,
+          '#0d2640',
         ),
       );
     },
@@ -323,8 +326,9 @@ export function mapRoutes(app: FastifyInstance, context: Context): void {
       reply,
       page(
         'Termos de Uso',
-        `<main style="max-width:720px;margin:0 auto;padding:16px 20px;background:#fff;color:#222;min-height:100%">${TERMS}</main>`,
-      ).replace('background:#0b1e33;color:#fff', 'background:#fff;color:#222'),
+        `<main style="max-width:720px;margin:0 auto;padding:16px 20px;color:#222">${TERMS}</main>`,
+        '#fff',
+      ),
     ),
   );
 }
