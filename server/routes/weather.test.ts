@@ -193,6 +193,21 @@ describe('reply records of the weather endpoints', () => {
     ]);
   });
 
+  it('moon: the next time of each phase, a week apart in their order', async () => {
+    // 15 January 2027: the new moon of 7 January is past, so the next one comes in February.
+    const [phases] = (await get('/weather/moon')).body as Record<string, string>[];
+    const dayOf = (text: string) => {
+      const [day, month] = text.split('/').map(Number);
+      return (Date.UTC(2027, month - 1, day) - Date.UTC(2027, 0, 15)) / 86400000;
+    };
+    const ahead = ['growing', 'full', 'waning', 'newMoon'].map((key) => dayOf(phases[key]));
+    expect(ahead.every((days) => days >= 0 && days < 30)).toBe(true);
+    ahead.slice(1).forEach((days, i) => {
+      expect(days - ahead[i]).toBeGreaterThanOrEqual(6);
+      expect(days - ahead[i]).toBeLessThanOrEqual(9);
+    });
+  });
+
   it('place name and locale id of a position name the nearest catalogue city', async () => {
     expect((await get(`/weather/geolocation?geo=-22.95|-43.2`)).body).toEqual([
       { name: 'Rio de Janeiro', uf: 'RJ' },
