@@ -1,1 +1,2 @@
+import './localAnimationPlayer';
 import '../app/core/appEntry';
