@@ -45,7 +45,11 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
     [goTo],
   );
 
+  // Only a new index from outside moves the pager; the first page comes from the state.
+  const shownIndex = useRef(index);
   useEffect(() => {
+    if (index === shownIndex.current) return;
+    shownIndex.current = index;
     goTo(index, false);
   }, [index, goTo]);
 
@@ -78,6 +82,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
   const onLayout = (event: LayoutChangeEvent): void => {
     const next = event.nativeEvent.layout.width;
     if (next > 0 && next !== width) setWidth(next);
+    if (next > 0) scroll.current?.scrollTo({ x: pageRef.current * next, y: 0, animated: false });
   };
 
   return (
