@@ -1,2 +1,1 @@
-import './localAnimationPlayer';
 import '../app/core/appEntry';
