@@ -56,6 +56,13 @@ describe('NetworkAlert', () => {
     expect(screen.getByTestId(`networkAlert.${alert.type}`)).toBeTruthy();
   });
 
+  it('takes an unknown type without a connection, as a browser offline reports it, for none', () => {
+    const listener = mountOnline();
+    act(() => listener({ type: 'unknown', isConnected: false } as unknown as NetInfoState));
+    expect(screen.getByText(Alerts.networkError.title)).toBeTruthy();
+    expect(screen.queryByText(Alerts.networkUnstable.title)).toBeNull();
+  });
+
   it.each(['wifi', 'cellular', 'ethernet', 'bluetooth', 'vpn', 'other'])(
     'shows nothing when the connection turns to %s',
     (type) => {

@@ -17,6 +17,13 @@ function alertFor(type: string): ConnectivityAlert | undefined {
   }
 }
 
+// A browser whose network information has no connection type reports "unknown" even while it is
+// offline; without a connection that is no connection at all.
+function typeName(state: NetInfoState): string {
+  const type = String(state.type).toUpperCase();
+  return type === 'UNKNOWN' && state.isConnected === false ? 'NONE' : type;
+}
+
 /** Drops a banner down when the phone loses its connection or the connection turns unstable. */
 export function NetworkAlert(): React.JSX.Element {
   const banner = useRef<DropdownBannerHandle>(null);
@@ -26,7 +33,7 @@ export function NetworkAlert(): React.JSX.Element {
     // The listener is first told the state at subscription; only later changes of type count.
     let lastType: string | undefined;
     const unsubscribe = NetInfo.addEventListener((state: NetInfoState) => {
-      const type = String(state.type).toUpperCase();
+      const type = typeName(state);
       const isChange = lastType !== undefined && type !== lastType;
       lastType = type;
       const alert = isChange ? alertFor(type) : undefined;
