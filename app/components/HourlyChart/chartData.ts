@@ -15,6 +15,8 @@ export interface ChartData {
   pointLabels: string[];
   labelBackgrounds: string[];
   yMin: number | null;
+  /** Headroom above the highest point, so that its label stays inside the page. */
+  yMax: number | null;
   /** The shown range of the x axis, by point number. */
   xMin: number;
   xMax: number;
@@ -47,6 +49,8 @@ const FIRST_HOUR = 1;
 const LAST_HOUR = 12;
 const MAX_LABEL_BACKGROUND = Colors.veryHigh;
 const HOT_DAY = 30;
+const HEADROOM = 0.6;
+const MIN_HEADROOM = 2;
 
 export function finiteOrNull(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
@@ -86,11 +90,19 @@ export function yAxisMin(values: (number | null)[]): number | null {
   return Math.min(...known) - 2;
 }
 
+export function yAxisMax(values: (number | null)[], yMin: number | null): number | null {
+  const known = present(values);
+  if (known.length === 0 || yMin === null) return null;
+  const highest = Math.max(...known);
+  return highest + Math.max(MIN_HEADROOM, (highest - yMin) * HEADROOM);
+}
+
 export function chartData(temperatures: TemperaturePoint[] | undefined): ChartData {
   const points = Array.isArray(temperatures) ? temperatures : [];
   const values = points.map((p) => finiteOrNull(p?.temperature));
   const known = present(values);
   const highest = known.length ? Math.max(...known) : null;
+  const yMin = yAxisMin(values);
   return {
     categories: values.map((_, i) => HOUR_LABELS[i] ?? ''),
     values,
@@ -98,7 +110,8 @@ export function chartData(temperatures: TemperaturePoint[] | undefined): ChartDa
     labelBackgrounds: values.map((v) =>
       v !== null && v === highest ? MAX_LABEL_BACKGROUND : Colors.lightBlue,
     ),
-    yMin: yAxisMin(values),
+    yMin,
+    yMax: yAxisMax(values, yMin),
     xMin: FIRST_HOUR,
     xMax: LAST_HOUR,
     colors: {

@@ -63,7 +63,7 @@ const PAGE_SCRIPT = `
     data: {
       labels: data.categories,
       datasets: [{
-        data: data.values,
+        data: data.values.map(function (y, x) { return { x: x, y: y }; }),
         fill: 'start',
         tension: 0.4,
         backgroundColor: data.colors.area,
@@ -90,12 +90,12 @@ const PAGE_SCRIPT = `
       },
       plugins: { title: { display: false }, legend: { display: false }, tooltip: { enabled: false } },
       scales: {
-        x: { type: 'category', min: data.xMin, max: data.xMax, offset: true, display: false },
+        // Half a column beyond the first and last hour, so each point stands over its column.
+        x: { type: 'linear', min: data.xMin - 0.5, max: data.xMax + 0.5, display: false },
         y: {
           display: false,
           min: data.yMin === null ? undefined : data.yMin,
-          // Headroom above the highest point keeps its label inside the page.
-          grace: '35%',
+          max: data.yMax === null ? undefined : data.yMax,
           grid: { display: false }
         }
       }
