@@ -1,0 +1,71 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { LocalStore } from '../app/core/LocalStore';
+import { makeStore, type PreloadedSlices } from '../app/reducers/Store';
+import { ApiEndpoints } from '../app/services/ApiEndpoints';
+import type { UserRecord } from '../app/services/UserRecords';
+import { memoryStorage } from './memoryStorage';
+import { type RecordingServer, startRecordingServer } from './recordingServer';
+
+// For tests of the services and action creators: a recording weather service on loopback that
+// every service object talks to, and the phone's storage emptied before each test.
+
+export function withWeatherService(): { server: () => RecordingServer } {
+  let server: RecordingServer | undefined;
+  let base: { restore(): void } | undefined;
+  beforeAll(async () => {
+    server = await startRecordingServer();
+    base = jest.replaceProperty(ApiEndpoints, 'BASE_URL', `${server.url}/api/v1`);
+  });
+  afterAll(async () => {
+    base?.restore();
+    await server?.close();
+  });
+  beforeEach(async () => {
+    server?.reset();
+    await AsyncStorage.clear();
+  });
+  return {
+    server: () => {
+      if (!server) throw new Error('the recording server is not running');
+      return server;
+    },
+  };
+}
+
+export const keptUser: UserRecord = {
+  _id: 'u-1',
+  name: 'Ana',
+  lastName: 'Souza',
+  email: 'ana@exemplo.com.br',
+  token: 'kept-record-token',
+  picture: '',
+  activated: true,
+  providerPlatform: 'email',
+};
+
+/** Keeps `user` as the phone's "user" record, as the sign-in screens do. */
+export function keepUser(user: Partial<UserRecord> = keptUser): Promise<void> {
+  return Promise.resolve(new LocalStore('user').add('user', user)).then(() => undefined);
+}
+
+/** A store whose restore of the persisted copy has finished, so only the test's actions follow. */
+export async function readyStore(preloaded?: PreloadedSlices) {
+  const { store, persistor } = makeStore(preloaded, { storage: memoryStorage() });
+  await new Promise<void>((resolve) => {
+    const settle = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = persistor.subscribe(settle);
+    settle();
+  });
+  return store;
+}
+
+/** The slices without the persistence bookkeeping. */
+export function slices(state: object): object {
+  const { _persist: _ignored, ...rest } = state as { _persist?: unknown };
+  return rest;
+}
