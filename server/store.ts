@@ -104,7 +104,14 @@ export class Store {
     this.file = path.join(dataDir, 'state.json');
     this.state = emptyState();
     if (fs.existsSync(this.file)) {
-      Object.assign(this.state, JSON.parse(fs.readFileSync(this.file, 'utf8')) as Partial<State>);
+      try {
+        Object.assign(this.state, JSON.parse(fs.readFileSync(this.file, 'utf8')) as Partial<State>);
+      } catch {
+        // A damaged file is set aside, not lost, and the service starts empty.
+        const aside = `${this.file}.damaged-${Date.now()}`;
+        fs.renameSync(this.file, aside);
+        console.error(`The state file could not be read; it was moved to ${aside}.`);
+      }
     }
   }
 

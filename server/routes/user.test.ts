@@ -633,3 +633,19 @@ describe('avatar upload', () => {
     }
   });
 });
+
+describe('the state file', () => {
+  it('a damaged file is set aside and the service starts empty', async () => {
+    const token = await signedIn();
+    await service.close();
+    fs.writeFileSync(path.join(service.dataDir, 'state.json'), '{"users": [');
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    service = await startTestService({ dataDir: service.dataDir });
+    expect(errors).toHaveBeenCalledTimes(1);
+    errors.mockRestore();
+    expect((await get('/user/locale', token)).status).toBe(401);
+    expect((await get('/user/terms', ANONYMOUS_TOKEN)).status).toBe(200);
+    const aside = fs.readdirSync(service.dataDir).filter((name) => name.includes('damaged'));
+    expect(fs.readFileSync(path.join(service.dataDir, aside[0]), 'utf8')).toBe('{"users": [');
+  });
+});
