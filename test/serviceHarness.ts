@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { Dispatchable, ServerTask } from '../app/actions/serverTask';
 import { LocalStore } from '../app/core/LocalStore';
 import { makeStore, type PreloadedSlices } from '../app/reducers/Store';
 import { ApiEndpoints } from '../app/services/ApiEndpoints';
@@ -68,4 +69,12 @@ export async function readyStore(preloaded?: PreloadedSlices) {
 export function slices(state: object): object {
   const { _persist: _ignored, ...rest } = state as { _persist?: unknown };
   return rest;
+}
+
+/** Dispatches a server-backed creator's task on `store`, as a screen does, and awaits it. */
+export function dispatchTask(
+  store: { dispatch: (action: never) => unknown },
+  task: ServerTask,
+): Promise<Dispatchable> {
+  return store.dispatch(task as never) as Promise<Dispatchable>;
 }

@@ -1,4 +1,4 @@
-import { readyStore } from '../../test/serviceHarness';
+import { dispatchTask, readyStore } from '../../test/serviceHarness';
 import { remoteConfigControl } from '../platform/remoteConfig';
 import { adsInitialState } from '../reducers/AdsReducer';
 import type { AppStore } from '../reducers/Store';
@@ -8,7 +8,7 @@ import type { ServerTask } from './serverTask';
 
 async function run(task: ServerTask, given?: AppStore) {
   const store = given ?? (await readyStore());
-  const outcome = await (store.dispatch(task as never) as unknown as ReturnType<ServerTask>);
+  const outcome = await dispatchTask(store, task);
   return { outcome, store };
 }
 

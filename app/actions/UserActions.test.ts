@@ -1,4 +1,5 @@
 import {
+  dispatchTask,
   keepUser,
   keptUser,
   readyStore,
@@ -13,7 +14,7 @@ const service = withWeatherService();
 
 async function run(task: ServerTask, given?: AppStore) {
   const store = given ?? (await readyStore());
-  const outcome = await (store.dispatch(task as never) as unknown as ReturnType<ServerTask>);
+  const outcome = await dispatchTask(store, task);
   return { outcome, store };
 }
 

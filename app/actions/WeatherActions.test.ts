@@ -1,4 +1,4 @@
-import { keepUser, readyStore, withWeatherService } from '../../test/serviceHarness';
+import { dispatchTask, keepUser, readyStore, withWeatherService } from '../../test/serviceHarness';
 import type { AppStore } from '../reducers/Store';
 import { getGeolocation } from './GeolocationActions';
 import type { ServerTask } from './serverTask';
@@ -10,7 +10,7 @@ const GEO = '-8.05|-34.9';
 
 async function run(task: ServerTask, given?: AppStore) {
   const store = given ?? (await readyStore());
-  const outcome = await (store.dispatch(task as never) as unknown as ReturnType<ServerTask>);
+  const outcome = await dispatchTask(store, task);
   return { outcome, store };
 }
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startTestService, type TestService } from '../../server/testing/testService';
-import { keepUser, readyStore } from '../../test/serviceHarness';
+import { dispatchTask, keepUser, readyStore } from '../../test/serviceHarness';
 import { addFavoriteLocale, getTerms } from '../actions/UserActions';
 import { getDailyForecast, getHourlyForecast } from '../actions/WeatherActions';
 import { Settings } from '../config/settings';
@@ -45,12 +45,12 @@ it('signs up, adds a favourite and reads the forecast for the location and the f
   await keepUser(user);
   const store = await readyStore();
 
-  await store.dispatch(addFavoriteLocale({ localeId: RIO }) as never);
+  await dispatchTask(store, addFavoriteLocale({ localeId: RIO }));
   expect(store.getState().UserReducer.favoriteLocales).toEqual({ cities: [RIO], quantity: 1 });
   expect(store.getState().ForecastReducer.index).toBe(1);
 
-  await store.dispatch(getDailyForecast(SAO_PAULO, [RIO]) as never);
-  await store.dispatch(getHourlyForecast(SAO_PAULO, [RIO], 'even') as never);
+  await dispatchTask(store, getDailyForecast(SAO_PAULO, [RIO]));
+  await dispatchTask(store, getHourlyForecast(SAO_PAULO, [RIO], 'even'));
   const { dailyForecast, hourlyForecast } = store.getState().ForecastReducer;
   expect(dailyForecast.cities.map((city) => city.localeId)).toEqual([3477, RIO]);
   expect(hourlyForecast.cities[0].temperatures.length).toBeGreaterThan(2);
@@ -62,7 +62,7 @@ it('signs up, adds a favourite and reads the forecast for the location and the f
 it('a token the service does not know ends in COMMON', async () => {
   await keepUser({ email: 'x@exemplo.com.br', token: 'not-a-token' });
   const store = await readyStore();
-  const outcome = await (store.dispatch(getTerms() as never) as unknown as Promise<unknown>);
+  const outcome = await dispatchTask(store, getTerms());
   expect(outcome).toEqual({ type: 'COMMON', payload: {} });
 });
 
