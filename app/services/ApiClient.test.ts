@@ -102,3 +102,38 @@ describe('ApiClient', () => {
     }
   });
 });
+
+describe('the service address', () => {
+  function baseUrlFor(host: string): string {
+    const saved = process.env.VENTORELLE_API_HOST;
+    process.env.VENTORELLE_API_HOST = host;
+    try {
+      let base = '';
+      jest.isolateModules(() => {
+        base =
+          jest.requireActual<typeof import('./ApiEndpoints')>('./ApiEndpoints').ApiEndpoints
+            .BASE_URL;
+      });
+      return base;
+    } finally {
+      if (saved === undefined) delete process.env.VENTORELLE_API_HOST;
+      else process.env.VENTORELLE_API_HOST = saved;
+    }
+  }
+
+  it.each([
+    ['https://tempo.example.com.br', 'https://tempo.example.com.br/api/v1'],
+    ['https://tempo.example.com.br/', 'https://tempo.example.com.br/api/v1'],
+    ['http://127.0.0.1:8710', 'http://127.0.0.1:8710/api/v1'],
+    ['http://localhost:8710', 'http://localhost:8710/api/v1'],
+  ])('%s gives the base address %s', (host, base) => {
+    expect(baseUrlFor(host)).toBe(base);
+  });
+
+  it.each(['http://tempo.example.com.br', 'http://127.0.0.1.example.com'])(
+    'refuses the plain-text address %s',
+    (host) => {
+      expect(() => baseUrlFor(host)).toThrow(/insecure/);
+    },
+  );
+});
