@@ -1,0 +1,175 @@
+import React from 'react';
+import { TextInput } from 'react-native';
+
+import { Analytics, Screens } from '../../analytics/Analytics';
+import { FormButton } from '../../components/FormButton';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { Colors } from '../../config/Colors';
+import { Constants } from '../../config/Constants';
+import { Fonts } from '../../config/Fonts';
+import { PushHelper } from '../../core/PushHelper';
+import { Translator } from '../../i18n/Translator';
+import { Device } from '../../platform/device';
+import { Dialogs } from '../../platform/dialogs';
+import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView';
+import type { ScreenProps } from '../../platform/navigation';
+import { MessageService } from '../../services/MessageService';
+import type { CreateAccountRecord, UserRecord } from '../../services/UserRecords';
+import type { BackNavigatorActions } from '../Login/LoginHeader';
+import { PasswordField } from '../Login/PasswordField';
+import { awaitsActivation, hasSession, replyUser, SignInGate } from '../SignInGate';
+import { CreateAccountHeader } from './CreateAccountHeader';
+import { styles } from './CreateAccountStyles';
+import { signUpProblems } from './signUpChecks';
+
+export interface CreateAccountScreenProps extends ScreenProps {
+  user: Partial<UserRecord>;
+  createAccount: (body: CreateAccountRecord) => unknown;
+  setTerms: () => unknown;
+}
+
+interface CreateAccountScreenState {
+  name: string;
+  email: string;
+  password: string;
+  show: boolean;
+}
+
+export class CreateAccountScreen extends React.Component<
+  CreateAccountScreenProps,
+  CreateAccountScreenState
+> {
+  state: CreateAccountScreenState = { name: '', email: '', password: '', show: true };
+  private mounted = false;
+  private readonly navigatorActions: BackNavigatorActions = {
+    back: () => this.props.navigator.pop(),
+  };
+
+  constructor(props: CreateAccountScreenProps) {
+    super(props);
+    Analytics.tracker({ view: Screens.CREATE_ACCOUNT });
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  updateNameField = (name: string): void => this.setState({ name });
+
+  updateEmailField = (email: string): void => this.setState({ email });
+
+  updatePasswordField = (password: string): void => this.setState({ password });
+
+  showOrHidePassword = (): void => this.setState((state) => ({ show: !state.show }));
+
+  createAccount = async (): Promise<void> => {
+    let fcm: string;
+    try {
+      fcm = await PushHelper.getFCMToken();
+    } catch (error) {
+      console.log('Ops...: ', error instanceof Error ? error.message : String(error));
+      return;
+    }
+    const { name, email, password } = this.state;
+    const body: CreateAccountRecord = {
+      email,
+      fcm,
+      gender: null,
+      name,
+      password,
+      platform: 'android',
+      uuid: await Device.getUniqueId(),
+      target: Constants.APP_NAME_ID,
+    };
+    const problems = signUpProblems({ name, email, password });
+    const messages = MessageService.messages();
+    for (const problem of problems) {
+      Dialogs.alert(Translator.t('aviso'), messages[problem], [{ text: 'OK' }]);
+    }
+    if (problems.length > 0) return;
+
+    let user: Partial<UserRecord> | null;
+    try {
+      user = replyUser(await this.props.createAccount(body), 'CREATE_ACCOUNT');
+    } catch {
+      user = null;
+    }
+    if (this.mounted) await this.redirectIfIsAuth(user);
+  };
+
+  /** Answers the outcome of this screen's own sign-up; null when its request failed. */
+  async redirectIfIsAuth(user: Partial<UserRecord> | null): Promise<void> {
+    const messages = MessageService.messages();
+    if (user && hasSession(user)) {
+      const passed = await SignInGate.pass({
+        user,
+        setTerms: this.props.setTerms,
+        navigator: this.props.navigator,
+      });
+      if (!passed) MessageService.show(messages.FAIL_MAIL_CREATE_ACCOUNT);
+    } else if (user && awaitsActivation(user)) {
+      Dialogs.alert(Translator.t('aviso'), messages.ACTIVE_ACCOUNT, [{ text: 'OK' }]);
+    } else {
+      MessageService.show(messages.FAIL_MAIL_CREATE_ACCOUNT);
+    }
+  }
+
+  renderShowOrHidePassword(): React.JSX.Element {
+    return (
+      <PasswordField
+        value={this.state.password}
+        show={this.state.show}
+        onChangeText={this.updatePasswordField}
+        onToggle={this.showOrHidePassword}
+        testID="createAccount.password"
+      />
+    );
+  }
+
+  render(): React.JSX.Element {
+    return (
+      <ScreenContainer style={styles.page}>
+        <CreateAccountHeader navigator={this.navigatorActions} />
+        <KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <Fonts.ventorelle name="logo" size={50} color={Colors.white} style={styles.logo} />
+          <TextInput
+            value={this.state.name}
+            onChangeText={this.updateNameField}
+            placeholder={Translator.t('nome')}
+            placeholderTextColor={Colors.white}
+            selectionColor={Colors.white}
+            underlineColorAndroid={Colors.transparent}
+            style={styles.field}
+            testID="createAccount.name"
+          />
+          <TextInput
+            value={this.state.email}
+            onChangeText={this.updateEmailField}
+            placeholder="E-mail"
+            placeholderTextColor={Colors.white}
+            selectionColor={Colors.white}
+            underlineColorAndroid={Colors.transparent}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={styles.field}
+            testID="createAccount.email"
+          />
+          {this.renderShowOrHidePassword()}
+          <FormButton
+            text={Translator.t('entrar')}
+            textColor={Colors.white}
+            color={Colors.lightBlue}
+            borderColor={Colors.lightBlue}
+            handler={() => void this.createAccount()}
+            style={styles.button}
+          />
+        </KeyboardAwareScrollView>
+      </ScreenContainer>
+    );
+  }
+}

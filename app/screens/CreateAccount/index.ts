@@ -1,0 +1,1 @@
+export { CreateAccountContainer } from './CreateAccountContainer';

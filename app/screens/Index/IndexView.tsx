@@ -1,0 +1,213 @@
+import isEqual from 'lodash/isEqual';
+import React from 'react';
+import { Dimensions, Text, TouchableOpacity, View } from 'react-native';
+
+import { Analytics, Screens } from '../../analytics/Analytics';
+import { FormButton } from '../../components/FormButton';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { Colors } from '../../config/Colors';
+import { Extras } from '../../config/Extras';
+import { Fonts } from '../../config/Fonts';
+import { PushHelper } from '../../core/PushHelper';
+import { Translator } from '../../i18n/Translator';
+import { CheckBox } from '../../platform/checkBox';
+import { Device } from '../../platform/device';
+import { Dialogs } from '../../platform/dialogs';
+import type { ScreenProps } from '../../platform/navigation';
+import { FacebookLogin, GoogleLogin } from '../../platform/socialSignIn';
+import type { SocialLoginRecord, UserRecord } from '../../services/UserRecords';
+import { SignInGate } from '../SignInGate';
+import { NARROW_EXTRA_HEIGHT, NARROW_WIDTH, styles } from './IndexStyles';
+
+export interface IndexScreenProps extends ScreenProps {
+  user: Partial<UserRecord>;
+  setTerms: () => unknown;
+  socialLogin: (body: SocialLoginRecord) => unknown;
+  anonymousLogin: (argument: { user: UserRecord }) => unknown;
+}
+
+interface IndexScreenState {
+  termsAccepted: boolean;
+}
+
+const HIDDEN_BAR = { navBarHidden: true };
+
+export class IndexScreen extends React.Component<IndexScreenProps, IndexScreenState> {
+  state: IndexScreenState = { termsAccepted: true };
+
+  constructor(props: IndexScreenProps) {
+    super(props);
+    Analytics.tracker({ view: Screens.INDEX });
+    SignInGate.startRound();
+  }
+
+  componentDidMount(): void {
+    void this.redirectIfIsAuth(this.props);
+    this.props.navigator.setDrawerEnabled({ side: 'left', enabled: false });
+  }
+
+  componentDidUpdate(previous: IndexScreenProps): void {
+    if (isEqual(previous, this.props)) return;
+    void this.redirectIfIsAuth(this.props);
+  }
+
+  async redirectIfIsAuth(props: IndexScreenProps): Promise<void> {
+    await SignInGate.pass({
+      user: props.user,
+      setTerms: props.setTerms,
+      navigator: props.navigator,
+    });
+  }
+
+  changeTerms = (): void => {
+    this.setState((state) => ({ termsAccepted: !state.termsAccepted }));
+  };
+
+  showMessageTerms = (): void => {
+    Dialogs.alert(Translator.t('importante'), Translator.t('termos_condicoes'), [{ text: 'OK' }], {
+      cancelable: false,
+    });
+  };
+
+  openLogin = (): void => {
+    if (!this.state.termsAccepted) {
+      this.showMessageTerms();
+      return;
+    }
+    this.props.navigator.push({ screen: 'app.Login', navigatorStyle: HIDDEN_BAR });
+  };
+
+  openCreateAccount = (): void => {
+    this.props.navigator.push({ screen: 'app.CreateAccount', navigatorStyle: HIDDEN_BAR });
+  };
+
+  openTerms = (): void => {
+    this.props.navigator.showModal({ screen: 'app.Terms', navigatorStyle: HIDDEN_BAR });
+  };
+
+  loginFacebook = async (): Promise<void> => {
+    const fcm = await this.pushToken();
+    if (fcm === null) return;
+    if (!this.state.termsAccepted) {
+      this.showMessageTerms();
+      return;
+    }
+    FacebookLogin.sigin((error, result) => {
+      if (error || !result) return;
+      void this.sendSocialLogin(fcm, FacebookLogin.LOGIN_TYPE, result.accessToken, result.userID);
+    });
+  };
+
+  loginGooglePlus = async (): Promise<void> => {
+    const fcm = await this.pushToken();
+    if (fcm === null) return;
+    if (!this.state.termsAccepted) {
+      this.showMessageTerms();
+      return;
+    }
+    GoogleLogin.sigin((error, result) => {
+      if (error || !result) return;
+      void this.sendSocialLogin(fcm, GoogleLogin.LOGIN_TYPE, result.accessToken, result.id);
+    });
+  };
+
+  loginAnonymous = (): void => {
+    this.props.anonymousLogin({ user: Extras.anonymousUser });
+  };
+
+  private async pushToken(): Promise<string | null> {
+    try {
+      return await PushHelper.getFCMToken();
+    } catch (error) {
+      console.log('Ops...: ', error instanceof Error ? error.message : String(error));
+      return null;
+    }
+  }
+
+  private async sendSocialLogin(
+    fcm: string,
+    providerPlatform: string,
+    userAccessToken: string,
+    userId: string,
+  ): Promise<void> {
+    const body: SocialLoginRecord = {
+      fcm,
+      platform: 'android',
+      providerPlatform,
+      userAccessToken,
+      userId,
+      uuid: await Device.getUniqueId(),
+      termsAccepted: true,
+    };
+    // The reply lands in the user slice, where the gate takes it on.
+    this.props.socialLogin(body);
+  }
+
+  render(): React.JSX.Element {
+    const { width, height } = Dimensions.get('window');
+    const pageHeight = width <= NARROW_WIDTH ? height + NARROW_EXTRA_HEIGHT : height;
+    return (
+      <ScreenContainer style={styles.page} height={[styles.content, { height: pageHeight }]}>
+        <View style={styles.top}>
+          <Fonts.ventorelle name="logo" size={50} color={Colors.white} style={styles.logo} />
+          <FormButton
+            text={Translator.t('faca_o_login')}
+            textColor={Colors.white}
+            color={Colors.transparent}
+            borderColor={Colors.white}
+            handler={this.openLogin}
+            style={styles.button}
+          />
+          <View style={styles.divider}>
+            <View style={styles.line} />
+            <Text style={styles.or}>{Translator.t('ou')}</Text>
+            <View style={styles.line} />
+          </View>
+          <FormButton
+            text={Translator.t('conectar_com_facebook')}
+            textColor={Colors.white}
+            color={Colors.facebookBlue}
+            borderColor={Colors.facebookBlue}
+            icon="logo-facebook"
+            stylizedButton="true"
+            handler={() => void this.loginFacebook()}
+            style={styles.button}
+          />
+          <FormButton
+            text={Translator.t('conectar_com_google')}
+            textColor={Colors.white}
+            color={Colors.googleColor}
+            borderColor={Colors.googleColor}
+            icon="logo-google"
+            stylizedButton="true"
+            handler={() => void this.loginGooglePlus()}
+            style={styles.button}
+          />
+          <View style={styles.termsRow}>
+            <CheckBox
+              value={this.state.termsAccepted}
+              onValueChange={this.changeTerms}
+              tintColor={Colors.white}
+              accessibilityLabel={Translator.t('termos_link')}
+              testID="index.terms"
+            />
+            <Text style={styles.termsText}>
+              <Text onPress={this.changeTerms}>{Translator.t('termos_text')}</Text>
+              <Text style={styles.termsLink} onPress={this.openTerms} accessibilityRole="link">
+                {Translator.t('termos_link')}
+              </Text>
+            </Text>
+          </View>
+        </View>
+        <View style={styles.bottom}>
+          <TouchableOpacity accessibilityRole="button" onPress={this.openCreateAccount}>
+            <Text style={styles.bottomText}>{Translator.t('nao_tem_uma_conta')}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity accessibilityRole="button" onPress={this.loginAnonymous}>
+            <Text style={styles.bottomText}>{Translator.t('conectar_anonimo')}</Text>
+          </TouchableOpacity>
+        </View>
+      </ScreenContainer>
+    );
+  }
+}

@@ -1,0 +1,161 @@
+import React from 'react';
+import { Text, TextInput } from 'react-native';
+
+import { Analytics, Screens } from '../../analytics/Analytics';
+import { FormButton } from '../../components/FormButton';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { Colors } from '../../config/Colors';
+import { Fonts } from '../../config/Fonts';
+import { PushHelper } from '../../core/PushHelper';
+import { Translator } from '../../i18n/Translator';
+import { Device } from '../../platform/device';
+import { Dialogs } from '../../platform/dialogs';
+import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView';
+import type { ScreenProps } from '../../platform/navigation';
+import { MessageService } from '../../services/MessageService';
+import type { EmailLoginRecord, UserRecord } from '../../services/UserRecords';
+import { awaitsActivation, hasSession, replyUser, SignInGate } from '../SignInGate';
+import { type BackNavigatorActions, LoginHeader } from './LoginHeader';
+import { styles } from './LoginStyles';
+import { PasswordField } from './PasswordField';
+
+export interface LoginScreenProps extends ScreenProps {
+  user: Partial<UserRecord>;
+  emailLogin: (body: EmailLoginRecord) => unknown;
+  setTerms: () => unknown;
+}
+
+interface LoginScreenState {
+  email?: string;
+  password?: string;
+  show: boolean;
+}
+
+export class LoginScreen extends React.Component<LoginScreenProps, LoginScreenState> {
+  state: LoginScreenState = { show: true };
+  private mounted = false;
+  private readonly navigatorActions: BackNavigatorActions = {
+    back: () => this.props.navigator.pop(),
+  };
+
+  constructor(props: LoginScreenProps) {
+    super(props);
+    Analytics.tracker({ view: Screens.LOGIN });
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  updateEmailField = (email: string): void => this.setState({ email });
+
+  updatePasswordField = (password: string): void => this.setState({ password });
+
+  showOrHidePassword = (): void => this.setState((state) => ({ show: !state.show }));
+
+  login = async (): Promise<void> => {
+    let fcm: string;
+    try {
+      fcm = await PushHelper.getFCMToken();
+    } catch (error) {
+      console.log('Ops...: ', error instanceof Error ? error.message : String(error));
+      return;
+    }
+    const body: EmailLoginRecord = {
+      fcm,
+      // Never typed is sent as null; typed text goes as it stands.
+      email: this.state.email ?? null,
+      password: this.state.password ?? null,
+      platform: 'android',
+      uuid: await Device.getUniqueId(),
+      termsAccepted: true,
+    };
+    let user: Partial<UserRecord> | null;
+    try {
+      user = replyUser(await this.props.emailLogin(body), 'EMAIL_LOGIN');
+    } catch {
+      user = null;
+    }
+    if (this.mounted) await this.redirectIfIsAuth(user);
+  };
+
+  /** Answers the outcome of this screen's own sign-in; null when its request failed. */
+  async redirectIfIsAuth(user: Partial<UserRecord> | null): Promise<void> {
+    const failure = MessageService.messages().FAIL_MAIL_LOGIN;
+    if (user && hasSession(user)) {
+      const passed = await SignInGate.pass({
+        user,
+        setTerms: this.props.setTerms,
+        navigator: this.props.navigator,
+      });
+      if (!passed) MessageService.show(failure);
+    } else if (user && awaitsActivation(user)) {
+      Dialogs.alert(Translator.t('aviso'), MessageService.messages().ACTIVE_ACCOUNT_2, [
+        { text: 'OK' },
+      ]);
+    } else {
+      MessageService.show(failure);
+    }
+  }
+
+  renderShowOrHidePassword(): React.JSX.Element {
+    return (
+      <PasswordField
+        value={this.state.password}
+        show={this.state.show}
+        onChangeText={this.updatePasswordField}
+        onToggle={this.showOrHidePassword}
+        testID="login.password"
+      />
+    );
+  }
+
+  render(): React.JSX.Element {
+    return (
+      <ScreenContainer style={styles.page}>
+        <LoginHeader navigator={this.navigatorActions} />
+        <KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <Fonts.ventorelle name="logo" size={50} color={Colors.white} style={styles.logo} />
+          <TextInput
+            value={this.state.email}
+            onChangeText={this.updateEmailField}
+            placeholder="E-mail"
+            placeholderTextColor={Colors.white}
+            selectionColor={Colors.white}
+            underlineColorAndroid={Colors.transparent}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={styles.field}
+            testID="login.email"
+          />
+          {this.renderShowOrHidePassword()}
+          <FormButton
+            text={Translator.t('entrar')}
+            textColor={Colors.white}
+            color={Colors.lightBlue}
+            borderColor={Colors.lightBlue}
+            handler={() => void this.login()}
+            style={styles.button}
+          />
+          <Text
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() =>
+              this.props.navigator.push({
+                screen: 'app.RecoverPassword',
+                navigatorStyle: { navBarHidden: true },
+              })
+            }
+          >
+            {Translator.t('esqueci_minha_senha')}
+          </Text>
+        </KeyboardAwareScrollView>
+      </ScreenContainer>
+    );
+  }
+}

@@ -1,0 +1,54 @@
+import React from 'react';
+import { TextInput, TouchableOpacity, View } from 'react-native';
+
+import { Colors } from '../../config/Colors';
+import { Translator } from '../../i18n/Translator';
+import { IonIcon } from '../../platform/ionIcons';
+import { styles } from './LoginStyles';
+
+export const EYE_SIZE = 25;
+
+interface PasswordFieldProps {
+  value: string | undefined;
+  /** While true the characters are hidden. */
+  show: boolean;
+  onChangeText: (text: string) => void;
+  onToggle: () => void;
+  testID: string;
+}
+
+/** The password field with its eye control, as the sign-in and the sign-up draw it. */
+export function PasswordField({
+  value,
+  show,
+  onChangeText,
+  onToggle,
+  testID,
+}: PasswordFieldProps): React.JSX.Element {
+  return (
+    <View style={styles.passwordRow}>
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={Translator.t('password')}
+        placeholderTextColor={Colors.white}
+        selectionColor={Colors.white}
+        underlineColorAndroid={Colors.transparent}
+        autoCapitalize="none"
+        autoCorrect={false}
+        secureTextEntry={show}
+        style={styles.passwordField}
+        testID={testID}
+      />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={show ? 'Mostrar senha' : 'Ocultar senha'}
+        onPress={onToggle}
+        style={styles.eye}
+        testID={`${testID}.eye`}
+      >
+        <IonIcon name={show ? 'eye' : 'eye-off'} size={EYE_SIZE} color={Colors.white} />
+      </TouchableOpacity>
+    </View>
+  );
+}

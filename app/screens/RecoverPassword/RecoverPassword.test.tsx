@@ -1,0 +1,83 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { type RecordingServer, startRecordingServer } from '../../../test/recordingServer';
+import { renderSignInApp, stackNames } from '../../../test/renderSignInApp';
+import { dialogLog, resetDialogs } from '../../platform/dialogs';
+import { ApiEndpoints } from '../../services/ApiEndpoints';
+import { RecoverPasswordContainer } from './index';
+
+const SENT = 'Sua nova senha foi enviada para seu e-mail.';
+const NOT_FOUND = 'Ops... não encontramos o e-mail informado.';
+
+let server: RecordingServer;
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+  jest.replaceProperty(ApiEndpoints, 'BASE_URL', `${server.url}/api/v1`);
+});
+afterAll(() => server.close());
+afterEach(resetDialogs);
+beforeEach(() => {
+  server.reset();
+  resetDialogs();
+});
+
+function open(): void {
+  renderSignInApp('app.RecoverPassword', { 'app.RecoverPassword': RecoverPasswordContainer });
+}
+
+const toasts = () => dialogLog.flatMap((e) => (e.kind === 'toast' ? [e.message] : []));
+
+describe('RecoverPassword', () => {
+  it('sends an untouched field as null, without a token', async () => {
+    server.answer({ body: { success: false } });
+    open();
+    fireEvent.press(screen.getByText('Recuperar minha senha'));
+    await waitFor(() => expect(toasts()).toEqual([NOT_FOUND]));
+    const [request] = server.requests;
+    expect(request).toMatchObject({ method: 'POST', path: '/api/v1/user/password/recover' });
+    expect(request.headers.authorization).toBe('JWT null');
+    expect(JSON.parse(request.body)).toEqual({ email: null });
+  });
+
+  it.each([
+    [{ success: true }, SENT],
+    [{ success: false }, NOT_FOUND],
+    [{}, NOT_FOUND],
+    ['', NOT_FOUND],
+  ])('a reply %j shows "%s"', async (body, toast) => {
+    server.answer({ body });
+    open();
+    fireEvent.changeText(screen.getByTestId('recoverPassword.email'), 'maria@exemplo.com.br');
+    fireEvent.press(screen.getByText('Recuperar minha senha'));
+    await waitFor(() => expect(toasts()).toEqual([toast]));
+    expect(JSON.parse(server.requests[0].body)).toEqual({ email: 'maria@exemplo.com.br' });
+  });
+
+  it('each press sends its own request and toast; the screen and the address stay', async () => {
+    server.answer({ body: { success: true } }, { body: { success: false } });
+    open();
+    fireEvent.changeText(screen.getByTestId('recoverPassword.email'), 'maria@exemplo.com.br');
+    fireEvent.press(screen.getByText('Recuperar minha senha'));
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    fireEvent.press(screen.getByText('Recuperar minha senha'));
+    await waitFor(() => expect(toasts()).toEqual([SENT, NOT_FOUND]));
+    expect(server.requests).toHaveLength(2);
+    expect(stackNames()).toEqual(['app.RecoverPassword']);
+    expect(screen.getByTestId('recoverPassword.email').props.value).toBe('maria@exemplo.com.br');
+  });
+
+  it('a failed request shows no toast, logs its reason and the button works again', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.answer({ status: 500, body: {} }, { body: { success: true } });
+    open();
+    fireEvent.press(screen.getByText('Recuperar minha senha'));
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(toasts()).toEqual([]);
+    expect(log).toHaveBeenCalledWith('Ops...: ', 'Request failed with status code 500');
+    log.mockRestore();
+    fireEvent.press(screen.getByText('Recuperar minha senha'));
+    await waitFor(() => expect(toasts()).toEqual([SENT]));
+  });
+});

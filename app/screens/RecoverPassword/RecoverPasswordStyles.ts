@@ -1,0 +1,2 @@
+// The recovery shares the e-mail sign-in's form look.
+export { styles } from '../Login/LoginStyles';

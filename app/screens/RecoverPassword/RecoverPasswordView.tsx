@@ -1,0 +1,86 @@
+import React from 'react';
+import { TextInput } from 'react-native';
+
+import { Analytics, Screens } from '../../analytics/Analytics';
+import { FormButton } from '../../components/FormButton';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { Colors } from '../../config/Colors';
+import { Fonts } from '../../config/Fonts';
+import { Translator } from '../../i18n/Translator';
+import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView';
+import type { ScreenProps } from '../../platform/navigation';
+import { MessageService } from '../../services/MessageService';
+import { User } from '../../services/User';
+import type { BackNavigatorActions } from '../Login/LoginHeader';
+import { RecoverPasswordHeader } from './RecoverPasswordHeader';
+import { styles } from './RecoverPasswordStyles';
+
+interface RecoverPasswordScreenState {
+  email?: string;
+}
+
+export class RecoverPasswordScreen extends React.Component<
+  ScreenProps,
+  RecoverPasswordScreenState
+> {
+  state: RecoverPasswordScreenState = {};
+  private readonly navigatorActions: BackNavigatorActions = {
+    back: () => this.props.navigator.pop(),
+  };
+
+  constructor(props: ScreenProps) {
+    super(props);
+    Analytics.tracker({ view: Screens.RECOVER_PASSWORD });
+  }
+
+  updateEmailField = (email: string): void => this.setState({ email });
+
+  recoverPassword = async (): Promise<void> => {
+    // No check here: the weather service judges the address.
+    const body = { email: this.state.email ?? null };
+    let success: boolean;
+    try {
+      const reply = await new User().recoverPassword(body);
+      success = reply?.success === true;
+    } catch (error) {
+      console.log('Ops...: ', error instanceof Error ? error.message : String(error));
+      return;
+    }
+    const messages = MessageService.messages();
+    MessageService.show(
+      success ? messages.SUCCESS_RECOVER_PASSWORD : messages.FAIL_RECOVER_PASSWORD,
+    );
+  };
+
+  render(): React.JSX.Element {
+    return (
+      <ScreenContainer style={styles.page}>
+        <RecoverPasswordHeader navigator={this.navigatorActions} />
+        <KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <Fonts.ventorelle name="logo" size={50} color={Colors.white} style={styles.logo} />
+          <TextInput
+            value={this.state.email}
+            onChangeText={this.updateEmailField}
+            placeholder="E-mail"
+            placeholderTextColor={Colors.white}
+            selectionColor={Colors.white}
+            underlineColorAndroid={Colors.transparent}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={styles.field}
+            testID="recoverPassword.email"
+          />
+          <FormButton
+            text={Translator.t('recuperar_senha')}
+            textColor={Colors.white}
+            color={Colors.lightBlue}
+            borderColor={Colors.lightBlue}
+            handler={() => void this.recoverPassword()}
+            style={styles.button}
+          />
+        </KeyboardAwareScrollView>
+      </ScreenContainer>
+    );
+  }
+}

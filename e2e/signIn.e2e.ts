@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { SERVICE_URL } from './ports';
+
+// Campinas, SP.
+const POSITION = { latitude: -22.9056, longitude: -47.0608 };
+const PASSWORD = 'chuva-forte-1';
+
+test.use({ geolocation: POSITION, permissions: ['geolocation'] });
+
+function newAddress(label: string): string {
+  return `${label}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@exemplo.com.br`;
+}
+
+/** From the first start through the Intro to the sign-in choice. */
+async function openIndex(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('intro.welcome')).toBeVisible();
+  await page.getByTestId('intro.welcome').getByRole('button', { name: /pular/i }).click();
+  await expect(page.getByText('Faça o login para entrar')).toBeVisible();
+}
+
+/** The "user" record that the app keeps in the browser's storage, read back. */
+async function keptUser(page: Page): Promise<{ email?: string; token?: string } | null> {
+  const texts = await page.evaluate((): string[] =>
+    Object.entries(localStorage as Record<string, string>)
+      .filter(([key]) => /(^|\W)user$/.test(key))
+      .map(([, value]) => value),
+  );
+  return texts.length === 1 ? (JSON.parse(texts[0]) as { email?: string; token?: string }) : null;
+}
+
+async function signInWithEmail(page: Page, email: string, password: string): Promise<void> {
+  await page.getByText('Faça o login para entrar').click();
+  const login = page.getByTestId('screen.app.Login');
+  await login.getByTestId('login.email').fill(email);
+  await login.getByTestId('login.password').fill(password);
+  await login.getByRole('button', { name: 'Entrar', exact: true }).click();
+}
+
+test('"Entrar sem cadastrar-se" takes the anonymous user from the Intro to Home', async ({
+  page,
+  watch,
+}) => {
+  await openIndex(page);
+  await page.getByText('Entrar sem cadastrar-se').click();
+  await expect(page.getByTestId('screen.app.Home')).toBeAttached();
+  await expect(page.getByTestId('screen.app.Index')).toHaveCount(0);
+  const user = await keptUser(page);
+  expect(user?.email).toBeTruthy();
+  expect(user?.token).toBeTruthy();
+  expect(watch.blocked).toEqual([]);
+});
+
+test('a new e-mail account is created, activated and signed in', async ({ page, request }) => {
+  const email = newAddress('cadastro');
+  await openIndex(page);
+  await page.getByText('Não tem uma conta? Cadastre-se').click();
+  const signUp = page.getByTestId('screen.app.CreateAccount');
+  await signUp.getByTestId('createAccount.name').fill('Maria Souza');
+  await signUp.getByTestId('createAccount.email').fill(email);
+  await signUp.getByTestId('createAccount.password').fill(PASSWORD);
+  await signUp.getByRole('button', { name: 'Entrar', exact: true }).click();
+
+  const dialog = page.getByTestId('dialog');
+  await expect(dialog.getByText('Aviso')).toBeVisible();
+  await expect(
+    dialog.getByText('É necessário que sua conta seja ativada. Enviamos um link para seu e-mail.'),
+  ).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(signUp).toBeVisible();
+
+  const activated = await request.post(`${SERVICE_URL}/admin/users/activate`, {
+    data: { email },
+  });
+  expect(activated.ok()).toBe(true);
+
+  await signUp.getByText('Voltar').click();
+  await signInWithEmail(page, email, PASSWORD);
+  await expect(page.getByTestId('screen.app.Home')).toBeAttached();
+  await expect(page.getByTestId('screen.app.Login')).toHaveCount(0);
+  expect((await keptUser(page))?.email).toBe(email);
+});
+
+test('a wrong password shows "Ops... e-mail ou senha incorretos" and stays', async ({
+  page,
+  request,
+}) => {
+  const email = newAddress('senha');
+  const created = await request.post(`${SERVICE_URL}/api/v1/user`, {
+    data: { email, name: 'Maria Souza', password: PASSWORD, platform: 'android' },
+  });
+  expect(created.ok()).toBe(true);
+  await request.post(`${SERVICE_URL}/admin/users/activate`, { data: { email } });
+
+  await openIndex(page);
+  await signInWithEmail(page, email, 'outra-senha-9');
+  await expect(page.getByText('Ops... e-mail ou senha incorretos')).toBeVisible();
+  await expect(page.getByTestId('screen.app.Login')).toBeVisible();
+  expect(await keptUser(page)).toBeNull();
+});
