@@ -1,5 +1,6 @@
 import type { AnyScreen } from '../platform/navigation';
 import { SearchButton, ShareButton } from '../screens/Buttons';
+import { Home } from '../screens/Home';
 
 export interface RegistryRecord {
   name: string;
@@ -13,6 +14,7 @@ export interface RegistryRecord {
 
 // Registration order. A screen's record is added here when the screen is built.
 export const ScreenRegistry: RegistryRecord[] = [
+  { name: 'app.Home', component: () => Home, withStore: true },
   { name: 'app.Buttons.SearchButton', component: () => SearchButton, withStore: false },
   { name: 'app.Buttons.ShareButton', component: () => ShareButton, withStore: false },
 ];

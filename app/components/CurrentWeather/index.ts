@@ -1,0 +1,1 @@
+export { CurrentWeatherSwiperContainer } from './CurrentWeatherSwiperContainer';

@@ -1,0 +1,1 @@
+export { DailyForecastContainer } from './DailyForecastContainer';

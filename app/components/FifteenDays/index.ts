@@ -1,0 +1,3 @@
+export { Content } from './Content';
+export { FifteenDaysAccordion as default } from './FifteenDaysAccordion';
+export { Header } from './Header';

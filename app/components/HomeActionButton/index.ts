@@ -1,0 +1,1 @@
+export { HomeActionButton } from './HomeActionButton';

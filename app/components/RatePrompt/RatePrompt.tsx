@@ -1,0 +1,102 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import React, { Component } from 'react';
+import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
+
+import { Images } from '../../config/Images';
+import { Settings } from '../../config/settings';
+import { Translator } from '../../i18n/Translator';
+import { Rating } from '../../platform/rating';
+import { PrimaryButton } from '../PrimaryButton';
+import { RatePromptStyles as styles } from './RatePromptStyles';
+
+const COUNTER_KEY = 'accessCounterRate';
+const ANDROID_PACKAGE = 'com.quarvanel.ventorelle';
+
+interface RatePromptState {
+  showModal: boolean;
+}
+
+/** A stored count; anything that is not a whole number counts as none yet. */
+export function readCount(text: string | null): number {
+  const count = text === null ? NaN : Number.parseInt(text, 10);
+  return Number.isFinite(count) && count > 0 ? count : 0;
+}
+
+/** Asks for a rating once, on the sixth time the forecast is shown. */
+export class RatePrompt extends Component<object, RatePromptState> {
+  static MAX_COUNT_TO_SHOW = 6;
+
+  state: RatePromptState = { showModal: false };
+
+  private mounted = false;
+  private openOnMount = false;
+
+  constructor(props: object) {
+    super(props);
+    void this.countShowing();
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    if (this.openOnMount) this.setState({ showModal: true });
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private async countShowing(): Promise<void> {
+    try {
+      const count = readCount(await AsyncStorage.getItem(COUNTER_KEY));
+      if (count >= RatePrompt.MAX_COUNT_TO_SHOW) return;
+      const next = count + 1;
+      await AsyncStorage.setItem(COUNTER_KEY, String(next));
+      if (next !== RatePrompt.MAX_COUNT_TO_SHOW) return;
+      if (this.mounted) this.setState({ showModal: true });
+      else this.openOnMount = true;
+    } catch (error) {
+      // Not stored: the same count is read again next time.
+      console.log('Ops...: ', error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  private showRateAction = (): void => {
+    void Rating.rate({
+      androidPackageName: ANDROID_PACKAGE,
+      appleAppId: Settings.appleAppId,
+      preferredAndroidMarket: 'google',
+      preferInApp: true,
+      openAppStoreIfInAppFails: false,
+    });
+  };
+
+  render(): React.JSX.Element {
+    return (
+      <Modal
+        visible={this.state.showModal}
+        transparent
+        animationType="fade"
+        onRequestClose={() => this.setState({ showModal: false })}
+      >
+        <View style={styles.backdrop} testID="ratePrompt">
+          <View style={styles.box}>
+            <View style={styles.closeRow}>
+              <TouchableOpacity
+                onPress={() => this.setState({ showModal: false })}
+                accessibilityRole="button"
+                accessibilityLabel="Fechar"
+                testID="ratePrompt.close"
+              >
+                <Text style={styles.close}>x</Text>
+              </TouchableOpacity>
+            </View>
+            <Image source={Images.iconRate} style={styles.image} resizeMode="contain" />
+            <Text style={styles.title}>{Translator.t('curtindo_o_app')}</Text>
+            <Text style={styles.text}>{Translator.t('nos_avalie')}</Text>
+            <PrimaryButton text={Translator.t('avaliar')} clickHandler={this.showRateAction} />
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+}

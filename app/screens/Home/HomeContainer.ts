@@ -1,0 +1,17 @@
+import { connect } from 'react-redux';
+
+import * as GeolocationActions from '../../actions/GeolocationActions';
+import * as UserActions from '../../actions/UserActions';
+import * as WeatherActions from '../../actions/WeatherActions';
+import type { RootState } from '../../reducers/Store';
+import { HomeScreen } from './HomeScreen';
+
+const mapStateToProps = (state: RootState) => ({
+  ...state.ForecastReducer,
+  ...state.GeolocationReducer,
+  ...state.UserReducer,
+});
+
+const actions = { ...WeatherActions, ...GeolocationActions, ...UserActions };
+
+export const HomeContainer = connect(mapStateToProps, actions)(HomeScreen);

@@ -1,0 +1,470 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { forecastFor } from '../../../test/forecastFixtures';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { Analytics } from '../../analytics/Analytics';
+import { AdBanner } from '../../components/AdBanner';
+import { LocationMarketingSdk } from '../../components/AdBanner/LocationMarketingSdk';
+import { UserIdentitySdk } from '../../components/AdBanner/UserIdentitySdk';
+import { LocalStore } from '../../core/LocalStore';
+import { PushHelper } from '../../core/PushHelper';
+import { adsControl } from '../../platform/ads';
+import { type Dialog, dialogState, pressDialogButton, resetDialogs } from '../../platform/dialogs';
+import type { Navigator, NavigatorEventHandler } from '../../platform/navigation';
+import { PullToRefresh } from '../../platform/refreshControl';
+import { forecastInitialState } from '../../reducers/ForecastReducer';
+import { geolocationInitialState } from '../../reducers/GeolocationReducer';
+import { Persistor, Store } from '../../reducers/Store';
+import { userInitialState } from '../../reducers/UserReducer';
+import { User } from '../../services/User';
+import { HomeScreen, type HomeScreenProps } from './HomeScreen';
+
+type Call = [string, ...unknown[]];
+
+const CREATORS = [
+  'changeIndex',
+  'getMonitoringForecast',
+  'getDailyForecast',
+  'getFifteenDaysForecast',
+  'getHourlyForecast',
+  'getNativeAds',
+  'getNativeAdsTomorrow',
+  'getFavoriteLocales',
+  'getNotifications',
+  'getTerms',
+  'setLocation',
+] as const;
+
+const REQUESTS = [
+  'getMonitoringForecast',
+  'getDailyForecast',
+  'getFifteenDaysForecast',
+  'getHourlyForecast',
+  'getNativeAds',
+  'getNativeAdsTomorrow',
+  'getTerms',
+];
+
+let log: Call[];
+let navigatorEvents: NavigatorEventHandler | null;
+
+function fakeNavigator(): jest.Mocked<Navigator> {
+  return {
+    push: jest.fn(),
+    pop: jest.fn(),
+    resetTo: jest.fn(),
+    showModal: jest.fn(),
+    dismissModal: jest.fn(),
+    dismissAllModals: jest.fn(),
+    toggleDrawer: jest.fn(),
+    setDrawerEnabled: jest.fn(),
+    setOnNavigatorEvent: jest.fn((handler: NavigatorEventHandler) => {
+      navigatorEvents = handler;
+      return () => {
+        navigatorEvents = null;
+      };
+    }),
+    handleDeepLink: jest.fn(),
+    screenIsCurrentlyVisible: jest.fn(() => Promise.resolve(true)),
+  };
+}
+
+function homeProps(over: Partial<HomeScreenProps> = {}): HomeScreenProps {
+  const creators = Object.fromEntries(
+    CREATORS.map((name) => [name, jest.fn((...args: unknown[]) => log.push([name, ...args]))]),
+  );
+  return {
+    ...forecastInitialState,
+    ...forecastFor(['São Paulo', 'Curitiba']),
+    ...geolocationInitialState,
+    ...userInitialState,
+    location: { latitude: -23.55, longitude: -46.63 },
+    favoriteLocales: { cities: [3478], quantity: 1 },
+    terms: true,
+    badge: 2,
+    navigator: fakeNavigator(),
+    ...creators,
+    ...over,
+  } as HomeScreenProps;
+}
+
+function draw(props: HomeScreenProps) {
+  const view = renderWithStore(<HomeScreen {...props} />, {
+    preloadedState: {
+      ForecastReducer: { ...forecastFor(['São Paulo', 'Curitiba']), index: props.index },
+    },
+  });
+  const update = (over: Partial<HomeScreenProps>) => {
+    Object.assign(props, over);
+    view.rerender(
+      <Provider store={view.store}>
+        <HomeScreen {...props} />
+      </Provider>,
+    );
+  };
+  return { ...view, update };
+}
+
+async function flush(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+}
+
+function pressButton(dialog: Dialog, text: string): void {
+  const button = dialog.buttons.find((b) => b.text === text);
+  if (!button) throw new Error(`No button ${text}`);
+  pressDialogButton(dialog, button);
+}
+
+const names = (): string[] => log.map(([name]) => name);
+const count = (name: string): number => names().filter((n) => n === name).length;
+
+function answerAnonymous(answer: boolean | Promise<boolean>): void {
+  jest.spyOn(User, 'checkIsAnonymous').mockImplementation(() => {
+    log.push(['checkIsAnonymous']);
+    return typeof answer === 'boolean' ? Promise.resolve(answer) : answer;
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  log = [];
+  navigatorEvents = null;
+  resetDialogs();
+  adsControl.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(Analytics, 'tracker').mockImplementation(() => {});
+  jest.spyOn(Analytics, 'setUserProperty').mockImplementation(({ key, value }) => {
+    log.push(['setUserProperty', key, value]);
+  });
+  jest.spyOn(PushHelper, 'setBadge').mockImplementation((n) => {
+    log.push(['setBadge', n]);
+  });
+  answerAnonymous(false);
+  jest.spyOn(User, 'getLocalUser').mockImplementation(() => {
+    log.push(['getLocalUser']);
+    return Promise.resolve({ email: 'ana@example.com', token: 't' } as never);
+  });
+  jest.spyOn(LocationMarketingSdk.prototype, 'unsubscriber').mockImplementation(() => {
+    log.push(['unsubscriber']);
+  });
+  jest.spyOn(UserIdentitySdk, 'init').mockImplementation((email, env) => {
+    log.push(['init', email, env]);
+    return Promise.resolve();
+  });
+  jest.spyOn(AdBanner, 'showInterstitial').mockImplementation((unit, delay) => {
+    log.push(['showInterstitial', unit, delay]);
+  });
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('Home mount', () => {
+  it('runs its steps in order, with the requests in table order', async () => {
+    draw(homeProps());
+    await flush();
+    const geo = '-23.55|-46.63';
+    expect(log.filter(([name]) => name !== 'setUserProperty')).toEqual([
+      ['getNotifications'],
+      ['unsubscriber'],
+      ['checkIsAnonymous'],
+      ['getLocalUser'],
+      ['init', 'ana@example.com', 'PROD'],
+      ['setLocation', { latitude: -23.55, longitude: -46.63 }],
+      ['getMonitoringForecast', geo, [3478]],
+      ['getDailyForecast', geo, [3478]],
+      ['getFifteenDaysForecast', geo, [3478]],
+      ['getHourlyForecast', geo, [3478], 'even'],
+      ['getNativeAds', geo, [3478], 'even'],
+      ['getNativeAdsTomorrow', geo, [3478], 'even'],
+      ['getTerms'],
+      ['getFavoriteLocales'],
+      ['showInterstitial', AdBanner.adUnits.homeInterstitial, 1000],
+    ]);
+  });
+
+  it('skips the user SDK for the anonymous user and goes on without a stored user', async () => {
+    answerAnonymous(true);
+    jest.spyOn(User, 'getLocalUser').mockRejectedValue(new Error('unreadable'));
+    draw(homeProps());
+    await flush();
+    expect(count('init')).toBe(0);
+    expect(count('getFavoriteLocales')).toBe(1);
+    expect(count('showInterstitial')).toBe(1);
+  });
+
+  it('does not set a location with a coordinate of 0, but still asks with it', async () => {
+    draw(homeProps({ location: { latitude: 0, longitude: -46.63 } }));
+    await flush();
+    expect(count('setLocation')).toBe(0);
+    expect(log.find(([name]) => name === 'getDailyForecast')).toEqual([
+      'getDailyForecast',
+      '0|-46.63',
+      [3478],
+    ]);
+  });
+
+  it.each([
+    [false, 1],
+    [null, 0],
+    [true, 0],
+  ])('terms %p at mount opens the notice %i times', async (terms, notices) => {
+    draw(homeProps({ terms }));
+    await flush();
+    const shown = dialogState().dialogs.filter((d) => d.message?.startsWith('Atualizamos'));
+    expect(shown).toHaveLength(notices);
+    if (notices) {
+      expect(shown[0].title).toBe('Aviso');
+      expect(shown[0].buttons.map((b) => b.text)).toEqual(['OK']);
+      expect(shown[0].cancelable).toBe(false);
+    }
+  });
+
+  it('shows only the loading view until the four lists hold data', async () => {
+    draw(homeProps({ hourlyForecast: { cities: [] } }));
+    await flush();
+    expect(screen.getByTestId('loadingView')).toBeTruthy();
+    expect(screen.queryByTestId('home.header')).toBeNull();
+  });
+
+  it('draws the page for the selected city, but sets the analytics properties from page 0', async () => {
+    draw(homeProps({ index: 1 }));
+    await flush();
+    expect(screen.getByTestId('home.header')).toBeTruthy();
+    expect(screen.getByText('Próximos dias')).toBeTruthy();
+    expect(screen.getByText('Curitiba 1')).toBeTruthy();
+    expect(screen.getByTestId('home.todayBox.max')).toHaveTextContent('29º');
+    expect(log.filter(([name]) => name === 'setUserProperty').slice(0, 3)).toEqual([
+      ['setUserProperty', 'uf', 'SP'],
+      ['setUserProperty', 'city', 'São Paulo'],
+      ['setUserProperty', 'region', 'Sudeste'],
+    ]);
+    const home = adsControl.banners().find((b) => b.adUnitID === AdBanner.adUnits.home);
+    expect(JSON.parse(home!.targeting!)).toMatchObject({ idCidade: '3478', tmax: 29 });
+  });
+});
+
+describe('Home new properties', () => {
+  it.each([
+    [{ cities: [1, 2, 3], quantity: 3 }, 4, [3]],
+    [{ cities: [1, 2, 3], quantity: 3 }, 3, []],
+    [{ quantity: 0 }, 4, []],
+  ])(
+    'favourites %j with index %i correct the index to %j',
+    async (favoriteLocales, index, expected) => {
+      const props = homeProps({ favoriteLocales });
+      const { update } = draw(props);
+      await flush();
+      log = [];
+      update({ index });
+      expect(log.filter(([name]) => name === 'changeIndex').map(([, page]) => page)).toEqual(
+        expected,
+      );
+    },
+  );
+
+  it('sets the badge on every update', async () => {
+    const { update } = draw(homeProps());
+    await flush();
+    update({ badge: 5 });
+    update({ badge: 0 });
+    expect(log.filter(([name]) => name === 'setBadge')).toEqual([
+      ['setBadge', 5],
+      ['setBadge', 0],
+    ]);
+  });
+
+  it('reloads three times after the favourites change, with the favourites of that moment', async () => {
+    const { update } = draw(homeProps());
+    await flush();
+    log = [];
+    update({ favoriteLocales: { cities: [3478, 9000], quantity: 2 } });
+    update({ favoriteLocales: { cities: [3478, 9000], quantity: 2 } });
+    act(() => jest.advanceTimersByTime(499));
+    expect(count('getMonitoringForecast')).toBe(0);
+    act(() => jest.advanceTimersByTime(2));
+    expect(names().filter((n) => REQUESTS.includes(n))).toEqual(REQUESTS);
+    act(() => jest.advanceTimersByTime(500));
+    expect(count('getMonitoringForecast')).toBe(2);
+    act(() => jest.advanceTimersByTime(500));
+    expect(count('getMonitoringForecast')).toBe(3);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(count('getMonitoringForecast')).toBe(3);
+    expect(log.find(([name]) => name === 'getHourlyForecast')).toEqual([
+      'getHourlyForecast',
+      '-23.55|-46.63',
+      [3478, 9000],
+      'even',
+    ]);
+  });
+
+  it('cancels every pending reload and spinner stop when it unmounts', async () => {
+    const { update, unmount } = draw(homeProps());
+    await flush();
+    update({ favoriteLocales: { cities: [], quantity: 0 } });
+    act(() => jest.advanceTimersByTime(600));
+    log = [];
+    unmount();
+    act(() => jest.advanceTimersByTime(70000));
+    expect(log).toEqual([]);
+  });
+
+  it('turns the spinner on at a refresh step and off at the next update', async () => {
+    const { update } = draw(homeProps());
+    await flush();
+    const control = (): { props: { refreshing: boolean; onRefresh: () => void } } =>
+      screen.UNSAFE_getByType(PullToRefresh) as never;
+    act(() => {
+      control().props.onRefresh();
+    });
+    act(() => jest.advanceTimersByTime(1));
+    expect(control().props.refreshing).toBe(true);
+    expect(count('getMonitoringForecast')).toBe(2);
+    update({ badge: 3 });
+    expect(control().props.refreshing).toBe(false);
+    act(() => {
+      control().props.onRefresh();
+    });
+    act(() => jest.advanceTimersByTime(1));
+    act(() => jest.advanceTimersByTime(60000));
+    expect(control().props.refreshing).toBe(false);
+  });
+});
+
+describe('Home sign-out', () => {
+  let dispatch: jest.SpyInstance;
+  let purge: jest.SpyInstance;
+  let remove: jest.SpyInstance;
+
+  beforeEach(() => {
+    dispatch = jest.spyOn(Store, 'dispatch');
+    purge = jest.spyOn(Persistor, 'purge').mockResolvedValue(undefined);
+    remove = jest.spyOn(LocalStore.prototype, 'remove').mockResolvedValue(undefined);
+  });
+
+  it('resets the user slice with the location, purges, and replaces the stack 1000 ms later', async () => {
+    const props = homeProps();
+    draw(props);
+    await flush();
+    act(() => navigatorEvents?.({ type: 'DeepLink', link: 'app.Index' }));
+    await flush();
+    expect(dispatch).toHaveBeenCalledWith({
+      type: 'RESET',
+      payload: { location: { latitude: -23.55, longitude: -46.63 } },
+    });
+    expect(purge).toHaveBeenCalledTimes(1);
+    expect(remove).toHaveBeenCalledWith('user');
+    act(() => jest.advanceTimersByTime(999));
+    expect(props.navigator.resetTo).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(props.navigator.resetTo).toHaveBeenCalledWith({
+      screen: 'app.Index',
+      navigatorStyle: { navBarHidden: true },
+    });
+  });
+
+  it.each(['dispatch', 'purge'])('replaces nothing when the %s fails', async (failing) => {
+    if (failing === 'dispatch') {
+      dispatch.mockImplementation(() => {
+        throw new Error('no store');
+      });
+    } else {
+      purge.mockRejectedValue(new Error('storage'));
+    }
+    const props = homeProps();
+    draw(props);
+    await flush();
+    act(() => navigatorEvents?.({ type: 'DeepLink', link: 'app.Index' }));
+    await flush();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(props.navigator.resetTo).not.toHaveBeenCalled();
+    if (failing === 'dispatch') expect(purge).not.toHaveBeenCalled();
+  });
+
+  it('ignores every other navigator event', async () => {
+    const props = homeProps();
+    draw(props);
+    await flush();
+    act(() => navigatorEvents?.({ type: 'DeepLink', link: 'app.Home' }));
+    act(() => navigatorEvents?.({ type: 'ScreenChangedEvent', id: 'didAppear' }));
+    await flush();
+    expect(purge).not.toHaveBeenCalled();
+  });
+
+  it('runs from the terms notice', async () => {
+    const props = homeProps({ terms: false });
+    draw(props);
+    await flush();
+    const notice = dialogState().dialogs[0];
+    act(() => pressButton(notice, 'OK'));
+    await flush();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(props.navigator.resetTo).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Home guarded actions', () => {
+  it('do nothing until the anonymous check has answered', async () => {
+    let answer: (anonymous: boolean) => void = () => {};
+    answerAnonymous(new Promise<boolean>((resolve) => (answer = resolve)));
+    const props = homeProps();
+    draw(props);
+    await flush();
+    fireEvent.press(screen.getByTestId('home.header.favorites'));
+    expect(dialogState().dialogs).toEqual([]);
+    expect(props.navigator.showModal).not.toHaveBeenCalled();
+    answer(false);
+    await flush();
+    fireEvent.press(screen.getByTestId('home.header.favorites'));
+    expect(props.navigator.showModal).toHaveBeenCalledWith({
+      screen: 'app.FavoritesLocales',
+      navigatorStyle: { navBarHidden: true },
+    });
+  });
+
+  it('ask the anonymous user to sign in, and "Login" signs out', async () => {
+    answerAnonymous(true);
+    const purge = jest.spyOn(Persistor, 'purge').mockResolvedValue(undefined);
+    jest.spyOn(LocalStore.prototype, 'remove').mockResolvedValue(undefined);
+    const props = homeProps();
+    draw(props);
+    await flush();
+    fireEvent.press(screen.getByTestId('home.actionButton'));
+    fireEvent.press(screen.getByText('Reportar Chuva'));
+    const [prompt] = dialogState().dialogs;
+    expect(prompt).toMatchObject({
+      title: 'Aviso',
+      message: 'Para ter acesso a essa funcionalidade é necessário fazer o login no aplicativo.',
+      cancelable: false,
+    });
+    expect(prompt.buttons.map((b) => b.text)).toEqual(['Cancelar', 'Login']);
+    expect(props.navigator.showModal).not.toHaveBeenCalled();
+    act(() => pressButton(prompt, 'Login'));
+    await flush();
+    expect(purge).toHaveBeenCalledTimes(1);
+  });
+
+  it('open the other actions for everyone', async () => {
+    const props = homeProps();
+    draw(props);
+    await flush();
+    fireEvent.press(screen.getByTestId('home.header.menu'));
+    expect(props.navigator.toggleDrawer).toHaveBeenCalledWith({ side: 'left', to: 'open' });
+    fireEvent.press(screen.getByText('Mais informações'));
+    expect(props.navigator.showModal).toHaveBeenLastCalledWith({
+      screen: 'app.MoreInfos',
+      navigatorStyle: { navBarHidden: true },
+    });
+    fireEvent.press(screen.getAllByText('Raios nas últimas 24 horas')[0]);
+    expect(props.navigator.push).toHaveBeenCalledWith({
+      screen: 'app.Lightning',
+      navigatorStyle: { navBarHidden: true },
+    });
+  });
+});

@@ -1,0 +1,341 @@
+import isEqual from 'lodash/isEqual';
+import React, { Component } from 'react';
+import { Text, View } from 'react-native';
+
+import { Analytics, Screens } from '../../analytics/Analytics';
+import { AdBanner, buildAdTargeting } from '../../components/AdBanner';
+import { LocationMarketingSdk } from '../../components/AdBanner/LocationMarketingSdk';
+import { UserIdentitySdk } from '../../components/AdBanner/UserIdentitySdk';
+import { CurrentWeatherSwiperContainer } from '../../components/CurrentWeather';
+import { DailyForecastContainer } from '../../components/DailyForecast';
+import FifteenDaysAccordion from '../../components/FifteenDays';
+import { HomeActionButton } from '../../components/HomeActionButton';
+import { HourlyChart } from '../../components/HourlyChart';
+import { LoadingView } from '../../components/LoadingView';
+import { RatePrompt } from '../../components/RatePrompt';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { LocalStore } from '../../core/LocalStore';
+import { PushHelper } from '../../core/PushHelper';
+import { Translator } from '../../i18n/Translator';
+import { Dialogs } from '../../platform/dialogs';
+import type { LocationMarketingObject } from '../../platform/locationMarketing';
+import type { Navigator, NavigatorEvent } from '../../platform/navigation';
+import { PullToRefresh } from '../../platform/refreshControl';
+import type { ForecastState } from '../../reducers/ForecastReducer';
+import type { GeolocationState } from '../../reducers/GeolocationReducer';
+import { Persistor, Store } from '../../reducers/Store';
+import type { UserState } from '../../reducers/UserReducer';
+import type { LocaleIds } from '../../services/Query';
+import { User } from '../../services/User';
+import type { LocationRecord } from '../../services/UserRecords';
+import { HomeHeader } from './HomeHeader';
+import { HomeStyles as styles } from './HomeStyles';
+
+/** What the Home view hands to its title bar and its parts. */
+export interface HomeNavigatorActions {
+  index: () => void;
+  lightning: () => void;
+  menu: () => void;
+  moreInfos: () => void;
+  radar: () => void;
+  satellite: () => void;
+  reportRain: () => void;
+  favorites: () => void;
+}
+
+export interface HomeScreenProps extends ForecastState, GeolocationState, UserState {
+  navigator: Navigator;
+  changeIndex: (index: number) => unknown;
+  getMonitoringForecast: (geo: string, localeId: LocaleIds) => unknown;
+  getDailyForecast: (geo: string, localeId: LocaleIds) => unknown;
+  getFifteenDaysForecast: (geo: string, localeId: LocaleIds) => unknown;
+  getHourlyForecast: (geo: string, localeId: LocaleIds, filter: string) => unknown;
+  getNativeAds: (geo: string, localeId: LocaleIds, filter: string) => unknown;
+  getNativeAdsTomorrow: (geo: string, localeId: LocaleIds, filter: string) => unknown;
+  getFavoriteLocales: () => unknown;
+  getNotifications: () => unknown;
+  getTerms: () => unknown;
+  setLocation: (location: LocationRecord) => unknown;
+  /** The other bound action creators, unused here. */
+  [creator: string]: unknown;
+}
+
+interface HomeScreenState {
+  refreshing: boolean;
+}
+
+const NO_BAR = { navBarHidden: true };
+const FILTER = 'even';
+const REFRESH_STEP_MS = 1;
+const SPINNER_MAX_MS = 60000;
+const RELOADS_MS = [500, 1000, 1500];
+const SIGN_OUT_DELAY_MS = 1000;
+const INTERSTITIAL_DELAY_MS = 1000;
+const USER_RECORD = 'user';
+
+function cities<T>(list: { cities?: T[] } | undefined): T[] {
+  return Array.isArray(list?.cities) ? list.cities : [];
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
+  isAnonymous = true;
+  /** Whether the anonymous check has answered; the guarded actions wait for it. */
+  anonymousKnown = false;
+  inlocoMedia: LocationMarketingObject;
+  navigator: HomeNavigatorActions;
+  refreshTimer: ReturnType<typeof setTimeout> | null = null;
+  loaded = false;
+  loadedChannelsData = false;
+
+  state: HomeScreenState = { refreshing: false };
+
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private unmounted = false;
+  private stopListening: (() => void) | null = null;
+
+  constructor(props: HomeScreenProps) {
+    super(props);
+    Analytics.tracker({ view: Screens.HOME });
+    this.inlocoMedia = new LocationMarketingSdk();
+    this.navigator = this.buildNavigatorActions();
+    props.navigator.setDrawerEnabled({ side: 'left', enabled: true });
+    // Just before the view mounts.
+    this.stopListening = props.navigator.setOnNavigatorEvent(this.onNavigationEvent);
+    props.getNotifications();
+  }
+
+  componentDidMount(): void {
+    void this.mountSteps();
+  }
+
+  componentDidUpdate(before: HomeScreenProps): void {
+    if (before !== this.props) this.onNewProps(before);
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    this.stopListening?.();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.refreshTimer = null;
+  }
+
+  private later(ms: number, work: () => void): ReturnType<typeof setTimeout> {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.unmounted) work();
+    }, ms);
+    this.timers.add(timer);
+    return timer;
+  }
+
+  private buildNavigatorActions(): HomeNavigatorActions {
+    const navigator = (): Navigator => this.props.navigator;
+    const guarded = (open: () => void) => (): void => {
+      if (!this.anonymousKnown) return;
+      if (this.isAnonymous) this.showLoginModal();
+      else open();
+    };
+    return {
+      index: () => navigator().resetTo({ screen: 'app.Index', navigatorStyle: NO_BAR }),
+      lightning: () => navigator().push({ screen: 'app.Lightning', navigatorStyle: NO_BAR }),
+      menu: () => navigator().toggleDrawer({ side: 'left', to: 'open' }),
+      moreInfos: () => navigator().showModal({ screen: 'app.MoreInfos', navigatorStyle: NO_BAR }),
+      radar: () => navigator().showModal({ screen: 'app.Radar', navigatorStyle: NO_BAR }),
+      satellite: () => navigator().showModal({ screen: 'app.Satellite', navigatorStyle: NO_BAR }),
+      reportRain: guarded(() =>
+        navigator().showModal({ screen: 'app.ReportRain', navigatorStyle: NO_BAR }),
+      ),
+      favorites: guarded(() =>
+        navigator().showModal({ screen: 'app.FavoritesLocales', navigatorStyle: NO_BAR }),
+      ),
+    };
+  }
+
+  private async mountSteps(): Promise<void> {
+    try {
+      this.inlocoMedia.unsubscriber();
+    } catch (error) {
+      console.log('Ops...: ', messageOf(error));
+    }
+    try {
+      this.isAnonymous = await User.checkIsAnonymous();
+    } catch {
+      this.isAnonymous = true;
+    }
+    this.anonymousKnown = true;
+    if (this.unmounted) return;
+    // A missing or unreadable record is no reason to stop here.
+    const user = await User.getLocalUser().catch(() => undefined);
+    if (this.unmounted) return;
+    const location = this.getDeviceLocation();
+    if (!this.isAnonymous && user?.email) {
+      UserIdentitySdk.init(user.email, UserIdentitySdk.PROD).catch((error: unknown) =>
+        console.log('Ops...: ', messageOf(error)),
+      );
+    }
+    if (location.latitude && location.longitude) this.props.setLocation(location);
+    this.externalCall();
+    this.props.getFavoriteLocales();
+    if (this.props.terms === false) this.showTermsModal();
+    AdBanner.showInterstitial(AdBanner.adUnits.homeInterstitial, INTERSTITIAL_DELAY_MS);
+  }
+
+  /** A copy of the location the state holds; the device is not asked. */
+  getDeviceLocation(): LocationRecord {
+    return { ...(this.props.location ?? {}) };
+  }
+
+  externalCall(): void {
+    const { location, favoriteLocales } = this.props;
+    const geo = `${location?.latitude}|${location?.longitude}`;
+    const localeId = favoriteLocales?.cities ?? [];
+    this.props.getMonitoringForecast(geo, localeId);
+    this.props.getDailyForecast(geo, localeId);
+    this.props.getFifteenDaysForecast(geo, localeId);
+    this.props.getHourlyForecast(geo, localeId, FILTER);
+    this.props.getNativeAds(geo, localeId, FILTER);
+    this.props.getNativeAdsTomorrow(geo, localeId, FILTER);
+    this.props.getTerms();
+  }
+
+  private onNewProps(before: HomeScreenProps): void {
+    if (this.state.refreshing) this.setState({ refreshing: false });
+    const favoritesChanged = !isEqual(before.favoriteLocales, this.props.favoriteLocales);
+    const quantity = Number(this.props.favoriteLocales?.quantity ?? 0);
+    if (quantity >= 1 && this.props.index > quantity) {
+      this.props.changeIndex(this.props.index - 1);
+    }
+    PushHelper.setBadge(this.props.badge);
+    if (favoritesChanged) {
+      for (const ms of RELOADS_MS) this.later(ms, this.onRefresh);
+    }
+  }
+
+  onRefresh = (): void => {
+    try {
+      this.refreshTimer = this.later(REFRESH_STEP_MS, () => {
+        this.refreshTimer = null;
+        this.externalCall();
+        this.setState({ refreshing: true });
+        this.later(SPINNER_MAX_MS, () => this.setState({ refreshing: false }));
+      });
+    } catch {
+      // Nothing to undo: the next refresh tries again.
+    }
+  };
+
+  onNavigationEvent = (event: NavigatorEvent): void => {
+    if (event.type === 'DeepLink' && event.link === 'app.Index') void this.logout();
+  };
+
+  logout = async (): Promise<void> => {
+    try {
+      Store.dispatch({ type: 'RESET', payload: { location: this.props.location } });
+      await Persistor.purge();
+    } catch (error) {
+      console.log('Ops...: ', messageOf(error));
+      return;
+    }
+    // The access token must not outlive the sign-out; the location stays.
+    try {
+      await new LocalStore(USER_RECORD).remove(USER_RECORD);
+    } catch (error) {
+      console.log('Ops...: ', messageOf(error));
+    }
+    this.later(SIGN_OUT_DELAY_MS, () => this.navigator.index());
+  };
+
+  showLoginModal(): void {
+    Dialogs.alert(
+      Translator.t('aviso'),
+      Translator.t('login_mensagem'),
+      [
+        { text: Translator.t('cancelar'), style: 'cancel' },
+        { text: 'Login', onPress: () => void this.logout() },
+      ],
+      { cancelable: false },
+    );
+  }
+
+  showTermsModal(): void {
+    Dialogs.alert(
+      Translator.t('aviso'),
+      Translator.t('termos_mensagem'),
+      [{ text: 'OK', onPress: () => void this.logout() }],
+      { cancelable: false },
+    );
+  }
+
+  render(): React.JSX.Element {
+    const { index } = this.props;
+    const currentWeather = cities(this.props.currentWeather);
+    const dailyForecast = cities(this.props.dailyForecast);
+    const fifteenDays = cities(this.props.fifteenDaysForecast);
+    const hourly = cities(this.props.hourlyForecast);
+
+    let targets = {};
+    if (currentWeather[index] && dailyForecast[index]) {
+      const first = currentWeather[0];
+      Analytics.setUserProperty({ key: 'uf', value: String(first.uf ?? '') });
+      Analytics.setUserProperty({ key: 'city', value: String(first.city ?? '') });
+      Analytics.setUserProperty({ key: 'region', value: String(first.region ?? '') });
+      targets = buildAdTargeting(currentWeather[index], dailyForecast[index]);
+    }
+
+    this.loaded = [currentWeather, dailyForecast, fifteenDays, hourly].every((l) => l.length > 0);
+    this.loadedChannelsData =
+      this.loaded &&
+      cities(this.props.nativeAds).length > 0 &&
+      cities(this.props.nativeAdsTomorrow).length > 0;
+
+    if (!this.loaded) return <LoadingView />;
+
+    const today = dailyForecast[index];
+    return (
+      <View style={styles.screen} testID="home">
+        <HomeHeader navigator={this.navigator} />
+        <ScreenContainer
+          refreshControl={
+            <PullToRefresh
+              refreshing={this.state.refreshing}
+              onRefresh={this.onRefresh}
+              testID="home.refresh"
+            />
+          }
+        >
+          <View style={styles.pagerBox}>
+            <CurrentWeatherSwiperContainer cities={currentWeather} navigator={this.navigator} />
+          </View>
+          {today ? (
+            <DailyForecastContainer
+              humidity={today.humidity}
+              maxTemp={today.max}
+              minTemp={today.min}
+              rain={today.rain}
+              text={today.text}
+              wind={today.wind}
+              targets={targets}
+              navigator={this.navigator}
+            />
+          ) : null}
+          {hourly[index] ? <HourlyChart temperatures={hourly[index].temperatures} /> : null}
+          {fifteenDays[index] ? (
+            <View>
+              <View style={styles.nextDaysBox}>
+                <Text style={styles.nextDays}>{Translator.t('proximos_dias')}</Text>
+              </View>
+              <FifteenDaysAccordion itens={fifteenDays[index].data} />
+            </View>
+          ) : null}
+        </ScreenContainer>
+        <HomeActionButton navigator={this.navigator} />
+        <RatePrompt />
+      </View>
+    );
+  }
+}

@@ -1,0 +1,1 @@
+export { HomeContainer as Home } from './HomeContainer';
