@@ -1,6 +1,8 @@
 import type { AnyScreen } from '../platform/navigation';
 import { SearchButton, ShareButton } from '../screens/Buttons';
 import { Home } from '../screens/Home';
+import { IntroContainer } from '../screens/Intro';
+import { LoadingContainer } from '../screens/Loading';
 
 export interface RegistryRecord {
   name: string;
@@ -15,6 +17,8 @@ export interface RegistryRecord {
 // Registration order. A screen's record is added here when the screen is built.
 export const ScreenRegistry: RegistryRecord[] = [
   { name: 'app.Home', component: () => Home, withStore: true },
+  { name: 'app.Loading', component: () => LoadingContainer, withStore: true },
   { name: 'app.Buttons.SearchButton', component: () => SearchButton, withStore: false },
   { name: 'app.Buttons.ShareButton', component: () => ShareButton, withStore: false },
+  { name: 'app.Intro', component: () => IntroContainer, withStore: true },
 ];

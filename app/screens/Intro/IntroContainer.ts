@@ -1,0 +1,4 @@
+import { IntroScreen } from './IntroView';
+
+// The Intro binds nothing of the store: its container is the screen itself.
+export const IntroContainer = IntroScreen;

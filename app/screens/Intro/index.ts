@@ -1,0 +1,1 @@
+export { IntroContainer } from './IntroContainer';

@@ -1,0 +1,1 @@
+export { LoadingContainer } from './LoadingContainer';
