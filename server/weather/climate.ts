@@ -200,8 +200,8 @@ export function dayWeather(place: Place, date: CivilDate): DayWeather {
   const doy = dayOfYear(date.year, date.month, date.day);
   const absLat = Math.abs(place.latitude);
   const season = Math.cos((2 * Math.PI * (doy - 20)) / 365.25);
-  const annualMean = 27.5 - 0.32 * Math.max(0, absLat - 5);
-  const mean = annualMean + 0.22 * absLat * season + between(random, -2, 2);
+  const annualMean = 26.5 - 0.33 * Math.max(0, absLat - 5);
+  const mean = annualMean + 0.16 * absLat * season + between(random, -1.5, 1.5);
 
   const wet = wetness(place, doy);
   const rainy = random() < wet;

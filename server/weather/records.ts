@@ -41,8 +41,8 @@ export function currentWeatherEntry(place: Place, now: Date) {
     ((day.humidityMax - day.humidityMin) * (temperatureNow - day.min)) /
       Math.max(1, day.max - day.min);
   let thermalSensation = temperatureNow;
-  if (temperatureNow >= 26) thermalSensation += round(Math.max(0, humidityNow - 40) / 12);
-  else if (temperatureNow <= 16) thermalSensation -= round(windNow / 12);
+  if (temperatureNow >= 27) thermalSensation += round(Math.max(0, humidityNow - 50) / 15);
+  else if (temperatureNow <= 16) thermalSensation -= round(windNow / 15);
   const code = codeAt(day, minutes);
   const night = code.endsWith('n');
   const dayCode = (code.length > 1 && night ? code.slice(0, -1) : code) as Parameters<
