@@ -103,6 +103,11 @@ describe('image lookups', () => {
     expect(weatherPhoto('nd')).toBe(Images.iconMomentnd);
   });
 
+  it('finds a code that the service sends as a number', () => {
+    expect(weatherIcon(3)).toBe(Images.icon3);
+    expect(weatherPhoto(9)).toBe(Images.iconMoment9);
+  });
+
   it.each([
     ['"nd", which has a photo only', 'nd'],
     ['an unknown code', '10'],
@@ -111,7 +116,8 @@ describe('image lookups', () => {
     ['a code naming an object property', 'constructor'],
     ['a missing code', undefined],
     ['a null code', null],
-    ['a number', 3],
+    ['a number with no icon', 10],
+    ['a fractional number', 3.5],
   ])('gives no icon for %s', (_case, code) => {
     expect(weatherIcon(code)).toBeUndefined();
   });

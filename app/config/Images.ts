@@ -192,14 +192,22 @@ function find<T extends object>(family: T, key: string): ImageSource | undefined
   return Object.hasOwn(family, key) ? (family[key as keyof T] as ImageSource) : undefined;
 }
 
+// The service sends a code as text ("2rn") or, where it is only digits, as a number (3).
+function codeText(code: unknown): string | undefined {
+  if (typeof code === 'string') return code;
+  return typeof code === 'number' && Number.isInteger(code) ? String(code) : undefined;
+}
+
 /** The icon of a weather code as the service sends it; none for "nd" or an unknown code. */
 export function weatherIcon(code: unknown): ImageSource | undefined {
-  return typeof code === 'string' ? find(weatherIcons, `icon${code}`) : undefined;
+  const text = codeText(code);
+  return text === undefined ? undefined : find(weatherIcons, `icon${text}`);
 }
 
 /** The photo of a weather code as the service sends it; none for an unknown code. */
 export function weatherPhoto(code: unknown): ImageSource | undefined {
-  return typeof code === 'string' ? find(weatherPhotos, `iconMoment${code}`) : undefined;
+  const text = codeText(code);
+  return text === undefined ? undefined : find(weatherPhotos, `iconMoment${text}`);
 }
 
 /** The picture of a humidity or skin-dryness level text; none for a text the app does not know. */
