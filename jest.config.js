@@ -13,6 +13,6 @@ module.exports = {
   ],
   moduleNameMapper: {
     '\\.(ttf|json\\.lottie)$': '<rootDir>/test/fileStub.js',
-    '^@chart-library\\?raw$': '<rootDir>/test/chartLibrary.ts',
+    '^@chart-library$': '<rootDir>/test/chartLibrary.ts',
   },
 };

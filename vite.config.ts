@@ -1,7 +1,8 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 const extensions = [
   '.web.tsx',
@@ -17,8 +18,22 @@ const extensions = [
 ];
 
 const shim = path.resolve(__dirname, 'web/react-native-shim.ts');
-// The chart library's built script, inlined into the chart page (its package does not export it).
+// The chart library's built script, as text for the chart page that inlines it. A module of our
+// own, so that the dev server's dependency bundling never turns it back into code.
 const chartLibrary = path.resolve(__dirname, 'node_modules/chart.js/dist/chart.umd.min.js');
+const CHART_LIBRARY_ID = '\0chart-library';
+
+function chartLibraryText(): Plugin {
+  return {
+    name: 'chart-library-text',
+    enforce: 'pre',
+    resolveId: (id) => (id === '@chart-library' ? CHART_LIBRARY_ID : null),
+    load: (id) =>
+      id === CHART_LIBRARY_ID
+        ? `export default ${JSON.stringify(readFileSync(chartLibrary, 'utf8'))};`
+        : null,
+  };
+}
 
 // The app reads its build settings from VENTORELLE_* variables; the browser has no process, so the
 // build inlines exactly those (and nothing else of the environment).
@@ -34,7 +49,7 @@ function inlinedSettings(): Record<string, string> {
 export default defineConfig(({ mode }) => ({
   root: path.resolve(__dirname, 'web'),
   publicDir: false,
-  plugins: [react()],
+  plugins: [chartLibraryText(), react()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
@@ -42,10 +57,7 @@ export default defineConfig(({ mode }) => ({
   },
   resolve: {
     extensions,
-    alias: [
-      { find: /^react-native$/, replacement: shim },
-      { find: /^@chart-library\?raw$/, replacement: `${chartLibrary}?raw` },
-    ],
+    alias: [{ find: /^react-native$/, replacement: shim }],
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },

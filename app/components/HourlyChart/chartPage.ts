@@ -1,4 +1,4 @@
-import chartLibrary from '@chart-library?raw';
+import chartLibrary from '@chart-library';
 
 import type { ChartData } from './chartData';
 
