@@ -3,6 +3,7 @@ import { SearchButton, ShareButton } from '../screens/Buttons';
 import { Home } from '../screens/Home';
 import { IntroContainer } from '../screens/Intro';
 import { LoadingContainer } from '../screens/Loading';
+import { SearchContainer } from '../screens/Search';
 
 export interface RegistryRecord {
   name: string;
@@ -18,6 +19,7 @@ export interface RegistryRecord {
 export const ScreenRegistry: RegistryRecord[] = [
   { name: 'app.Home', component: () => Home, withStore: true },
   { name: 'app.Loading', component: () => LoadingContainer, withStore: true },
+  { name: 'app.Search', component: () => SearchContainer, withStore: true },
   { name: 'app.Buttons.SearchButton', component: () => SearchButton, withStore: false },
   { name: 'app.Buttons.ShareButton', component: () => ShareButton, withStore: false },
   { name: 'app.Intro', component: () => IntroContainer, withStore: true },

@@ -1,15 +1,4 @@
-import type { LocationLike } from '../Loading/location';
-
-export interface CityEntryLike extends LocationLike {
-  name: string;
-  uf: string;
-  idlocale: number;
-  latitude: number;
-  longitude: number;
-}
-
-/** Lists of places by the upper-cased first character of their names. */
-export type CityCatalogue<T extends CityEntryLike = CityEntryLike> = Partial<Record<string, T[]>>;
+import type { CityCatalogue, CityEntry } from '../../config/Extras';
 
 // Lower-case letters only: "ê", "õ" and upper-case accented letters stay as they are.
 const FOLDS: Record<string, string> = {
@@ -45,12 +34,9 @@ function comparable(text: string): string {
  * The places whose name holds the typed text, from the list of the text's first character only,
  * in catalogue order.
  */
-export function searchCities<T extends CityEntryLike>(
-  catalogue: CityCatalogue<T>,
-  text: string,
-): T[] {
+export function searchCities(catalogue: CityCatalogue, text: string): CityEntry[] {
   if (text.length === 0) return [];
-  const list = catalogue[text.charAt(0).toUpperCase()];
+  const list: CityEntry[] | undefined = catalogue[text.charAt(0).toUpperCase()];
   if (!Array.isArray(list)) return [];
   const wanted = comparable(text);
   return list.filter((city) => comparable(city.name).includes(wanted));
