@@ -171,12 +171,10 @@ describe('AdBanner drawing', () => {
 function fresh(): { Fresh: typeof AdBanner; control: typeof adsControl } {
   let modules: { Fresh: typeof AdBanner; control: typeof adsControl } | undefined;
   jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports */
     modules = {
       Fresh: require('.').AdBanner,
       control: require('../../platform/ads').adsControl,
     };
-    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return modules!;
 }
