@@ -40,7 +40,8 @@ const handlers: Record<string, Handler<AdsState>> = {
   // Remote sizes replace the whole map; none at all puts the defaults back.
   getAdsSize: (state, action) => {
     const sizes = payloadRecord(action);
-    if (Object.keys(sizes).length === 0) return adsInitialState;
+    // A new map: a restore that lands later must not take it for untouched.
+    if (Object.keys(sizes).length === 0) return { adsSize: { ...adsInitialState.adsSize } };
     return { ...state, adsSize: { ...sizes } as Record<string, AdSizeEntry> };
   },
 };

@@ -223,6 +223,18 @@ describe('makeStore', () => {
       expect(user.user).toEqual(signIn.payload);
     });
 
+    it('keeps the default banner sizes of a failed read that landed before the restore', async () => {
+      const first = await readyStore();
+      const remote = { principal_banner_home_top_android: adSizeEntry('320x100') };
+      first.store.dispatch({ type: 'GET_ADS_SIZE', payload: remote });
+      await first.persistor.flush();
+
+      const second = makeStore();
+      second.store.dispatch({ type: 'GET_ADS_SIZE', payload: {} });
+      await bootstrapped(second.persistor);
+      expect(second.store.getState().AdsReducer.adsSize).toEqual(adsInitialState.adsSize);
+    });
+
     it('purge erases the stored copy and leaves the state in memory as it is', async () => {
       const { store, persistor } = await readyStore();
       store.dispatch(signIn);
