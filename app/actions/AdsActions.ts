@@ -1,4 +1,4 @@
-import { RemoteConfig } from '../services/RemoteConfig';
+import { RemoteConfig } from '../services/RemoteConfigIndex';
 import { payloadCopy, type ServerTask, serverTask } from './serverTask';
 
 /** The banner sizes of the remote configuration; none read puts the defaults back. */
