@@ -1,0 +1,73 @@
+import { expect, test } from './fixtures';
+
+// Campinas, SP.
+const BRAZILIAN_POSITION = { latitude: -22.9056, longitude: -47.0608 };
+
+test.describe('a fresh browser with location allowed', () => {
+  test.use({ geolocation: BRAZILIAN_POSITION, permissions: ['geolocation'] });
+
+  test('opens on the welcome page of the Intro and keeps the position', async ({ page, watch }) => {
+    await page.goto('/');
+    const welcome = page.getByTestId('intro.welcome');
+    await expect(welcome).toBeVisible();
+    await expect(welcome.getByText(/Bem-vindo ao/)).toBeVisible();
+    await expect(welcome.getByText('Ver novidades')).toBeVisible();
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+    await expect(page.getByTestId('search.field')).toHaveCount(0);
+
+    const stored = await page.evaluate(() =>
+      Object.entries(localStorage)
+        .filter(([key]) => key.includes('location'))
+        .map(([, value]) => value),
+    );
+    expect(stored.join(' ')).toContain(String(BRAZILIAN_POSITION.latitude));
+    expect(watch.blocked).toEqual([]);
+  });
+});
+
+test.describe('a fresh browser with location denied', () => {
+  test.use({ permissions: [] });
+
+  test('opens on the search behind the location notice, and finds Campinas', async ({
+    page,
+    watch,
+  }) => {
+    await page.goto('/');
+    const notice = page.getByTestId('dialog');
+    await expect(notice.getByText('Importante')).toBeVisible();
+    await expect(notice.getByText(/Precisamos que ative sua localização/)).toBeVisible();
+    await expect(page.getByTestId('search.field')).toBeAttached();
+
+    await notice.getByRole('button', { name: /pular/i }).click();
+    await expect(notice).toHaveCount(0);
+
+    const field = page.getByTestId('search.field');
+    await expect(field).toBeVisible();
+    await field.fill('campinas');
+    await expect(page.getByText('SP - Campinas', { exact: true })).toBeVisible();
+
+    await page.getByText('SP - Campinas', { exact: true }).click();
+    await expect(page.getByTestId('screen.app.Index')).toBeVisible();
+    await expect(page.getByTestId('screen.app.Search')).toHaveCount(0);
+    const stored = await page.evaluate(() =>
+      Object.entries(localStorage)
+        .filter(([key]) => key.includes('location'))
+        .map(([, value]) => value),
+    );
+    expect(stored.join(' ')).toMatch(/"latitude":-22\.9\d*,"longitude":-47\.0\d*/);
+    expect(watch.blocked).toEqual([]);
+  });
+
+  test('shows the connection-lost banner when the page goes offline on the search', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('dialog').getByRole('button', { name: /pular/i }).click();
+    await expect(page.getByTestId('search.field')).toBeVisible();
+
+    await context.setOffline(true);
+    await expect(page.getByText('Perda de conexão 😖😭')).toBeVisible();
+    await context.setOffline(false);
+  });
+});
