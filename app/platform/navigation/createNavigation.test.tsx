@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { resetDialogs } from '../dialogs';
 import { createNavigation } from './createNavigation';
@@ -48,7 +48,7 @@ function setup() {
 const names = (list: { name: string }[]) => list.map((e) => e.name);
 
 describe('navigation kit', () => {
-  afterEach(() => resetDialogs());
+  afterEach(() => act(() => resetDialogs()));
 
   it('pushes, pops and replaces the stack in the order the calls are made', () => {
     const { kit, control, start } = setup();
@@ -161,6 +161,33 @@ describe('navigation kit', () => {
       ]),
     );
     expect(mounts.filter((m) => m === 'app.Menu:mount')).toHaveLength(1);
+  });
+
+  it('fades the new root in on a start that asks for it, and on no other', () => {
+    jest.useFakeTimers();
+    const { kit } = setup();
+    render(<kit.Root />);
+    const opacity = (): unknown =>
+      (StyleSheet.flatten(screen.getByTestId('app.root').props.style) as ViewStyle).opacity;
+    const startWith = (animationType?: string) =>
+      act(() =>
+        kit.startSingleScreenApp({
+          screen: { screen: 'app.Loading' },
+          drawer: { left: { screen: 'app.Menu' } },
+          animationType,
+        }),
+      );
+    startWith('fade');
+    expect(opacity()).toBe(0);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(opacity()).toBe(1);
+    // Every start builds a new root, which fades in again.
+    startWith('fade');
+    expect(opacity()).toBe(0);
+    act(() => jest.advanceTimersByTime(1000));
+    startWith(undefined);
+    expect(opacity()).toBe(1);
+    jest.useRealTimers();
   });
 
   it('fails loudly when a screen that is not registered is opened', () => {

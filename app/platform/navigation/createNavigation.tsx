@@ -1,5 +1,5 @@
-import React, { useSyncExternalStore } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { DialogHost } from '../dialogs';
 import type {
@@ -46,6 +46,7 @@ interface Registration {
 }
 
 const DRAWER_MAX_WIDTH = 300;
+const FADE_MS = 300;
 
 export interface NavigationControl {
   /** The state as drawn now. */
@@ -273,7 +274,7 @@ export function createNavigation(initiallyLaunched: boolean): {
     const topModal = snap.modals.length - 1;
     const topScreen = snap.stack.length - 1;
     return (
-      <View style={styles.phone} testID="app.root" key={snap.root}>
+      <Phone key={snap.root} fade={snap.options?.animationType === 'fade'}>
         {snap.stack.map((item, i) => (
           <View
             key={item.id}
@@ -309,7 +310,7 @@ export function createNavigation(initiallyLaunched: boolean): {
           </View>
         ))}
         <DialogHost />
-      </View>
+      </Phone>
     );
   }
 
@@ -339,6 +340,32 @@ export function createNavigation(initiallyLaunched: boolean): {
   };
 
   return { kit, control };
+}
+
+/** The app's screen area; a start that asks for it fades its new root in. */
+function Phone({
+  fade,
+  children,
+}: {
+  fade: boolean;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const [opacity] = useState(() => new Animated.Value(fade ? 0 : 1));
+  useEffect(() => {
+    if (!fade) return undefined;
+    const animation = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [fade, opacity]);
+  return (
+    <Animated.View style={[styles.phone, { opacity }]} testID="app.root">
+      {children}
+    </Animated.View>
+  );
 }
 
 const styles = StyleSheet.create({
