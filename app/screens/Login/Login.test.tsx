@@ -129,12 +129,15 @@ describe('Login: the outcome of the sign-in', () => {
   it('a user record that cannot be written shows the failure toast and stays', async () => {
     server.answer({ body: MARIA });
     const writes = failWrites();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
       openLogin();
       fireEvent.press(screen.getByText('Entrar'));
       await waitFor(() => expect(dialogLog).toEqual([{ kind: 'toast', message: FAIL }]));
       expect(stackNames()).toEqual(['app.Index', 'app.Login']);
+      expect(log).toHaveBeenCalledWith('Ops...: ', 'The storage is full');
     } finally {
+      log.mockRestore();
       writes.restore();
     }
   });
