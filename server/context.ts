@@ -65,22 +65,9 @@ export function requireUser(
   return user;
 }
 
-/** A position's place: the nearest catalogue city, or the position itself while no catalogue is loaded. */
-export function placeAt(context: Context, latitude: number, longitude: number): Place {
-  const place = context.places.nearest(latitude, longitude);
-  if (place) return place;
-  const localeId =
-    900000 + (Math.abs(Math.round(latitude * 100) * 1000 + Math.round(longitude * 10)) % 99999);
-  return {
-    localeId,
-    idCity: localeId,
-    name: `Local ${latitude.toFixed(2)}, ${longitude.toFixed(2)}`,
-    uf: '',
-    region: '',
-    latitude,
-    longitude,
-    utcOffset: -3,
-  };
+/** A position's place: the nearest catalogue city. */
+export function placeAt(context: Context, latitude: number, longitude: number): Place | undefined {
+  return context.places.nearest(latitude, longitude);
 }
 
 /** "lat|lon" → the two numbers, or undefined. */

@@ -6,9 +6,7 @@ import { startService } from './service';
 async function main(): Promise<void> {
   const options = serviceOptionsFromEnv(process.env);
   const service = await startService(options);
-  const places = service.context.places.size;
   console.log(`Weather service on ${service.apiUrl}/api/v1, map pages on ${service.mapUrl}`);
-  if (places === 0) console.log('City catalogue not found: places are named by their coordinates.');
   if (options.testMode) console.log('Test mode: admin routes under /admin.');
   const stop = () => {
     service.close().then(

@@ -13,7 +13,7 @@ import { DEFAULT_REMOTE_CONFIG, peerRoutes, PushChannels } from './routes/peers'
 import { accountPages, ensureAnonymousUser, userRoutes } from './routes/user';
 import { weatherRoutes } from './routes/weather';
 import { Store } from './store';
-import { type CatalogueCity, Places } from './weather/places';
+import { Places } from './weather/places';
 
 export const HOST = '127.0.0.1';
 const AVATAR_LIMIT_BYTES = 5 * 1024 * 1024;
@@ -26,15 +26,10 @@ export interface RunningService {
   close(): Promise<void>;
 }
 
-/** The app's city catalogue; an empty one (positions named by their coordinates) until it exists. */
+/** The app's own city catalogue, loaded only when the service starts without one given. */
 export async function loadPlaces(): Promise<Places> {
-  const modulePath = '../app/config/data/cities';
-  try {
-    const module = (await import(modulePath)) as { cities?: Record<string, CatalogueCity[]> };
-    return new Places(module.cities ?? {});
-  } catch {
-    return new Places([]);
-  }
+  const { cities } = await import('../app/config/data/cities');
+  return new Places(cities);
 }
 
 function buildApi(

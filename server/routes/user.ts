@@ -406,10 +406,7 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
     const raw = bodyOf(request).localeId;
     const localeId =
       typeof raw === 'number' ? raw : isText(raw) && /^\d+$/.test(raw) ? Number(raw) : NaN;
-    if (
-      !Number.isSafeInteger(localeId) ||
-      (context.places.size > 0 && !context.places.byLocaleId(localeId))
-    ) {
+    if (!context.places.byLocaleId(localeId)) {
       return badRequest(reply, 'Cidade desconhecida.');
     }
     if (!user.favourites.includes(localeId)) {

@@ -1,4 +1,9 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { Settings } from '../../app/config/settings';
+import { startService } from '../service';
 import { startTestService, type TestService } from '../testing/testService';
 
 const TOKEN = Settings.anonymousUser.token;
@@ -218,6 +223,26 @@ describe('reply records of the weather endpoints', () => {
       uf: 'AM',
     });
     expect((await get(`/weather/geolocation?geo=`)).body).toEqual([]);
+  });
+});
+
+describe("the app's own catalogue", () => {
+  it('names positions when the service is given no catalogue of its own', async () => {
+    const plain = await startService({
+      dataDir: fs.mkdtempSync(path.join(os.tmpdir(), 'ventorelle-catalogue-')),
+      apiPort: 0,
+      mapPort: 0,
+      activateAccounts: false,
+      testMode: false,
+    });
+    try {
+      const reply = await fetch(`${plain.apiUrl}/api/v1/weather/geolocation?geo=-23.548|-46.636`, {
+        headers: { Authorization: `JWT ${TOKEN}` },
+      });
+      expect(await reply.json()).toEqual([{ name: 'São Paulo', uf: 'SP' }]);
+    } finally {
+      await plain.close();
+    }
   });
 });
 

@@ -22,7 +22,8 @@ type Query = Record<string, string | undefined>;
 function citiesOf(context: Context, query: Query): Place[] {
   const places: Place[] = [];
   const geo = parseGeo(query.geo);
-  if (geo) places.push(placeAt(context, geo.latitude, geo.longitude));
+  const here = geo && placeAt(context, geo.latitude, geo.longitude);
+  if (here) places.push(here);
   for (const id of parseLocaleIds(query.localeId)) {
     const place = context.places.byLocaleId(id);
     if (place) places.push(place);
@@ -59,9 +60,8 @@ export function weatherRoutes(app: FastifyInstance, context: Context): void {
   app.get<{ Querystring: Query }>('/weather/geolocation', async (request, reply) => {
     if (!requireUser(context, request, reply)) return reply;
     const geo = parseGeo(request.query.geo);
-    if (!geo) return [];
-    const place = placeAt(context, geo.latitude, geo.longitude);
-    return [{ name: place.name, uf: place.uf }];
+    const place = geo && placeAt(context, geo.latitude, geo.longitude);
+    return place ? [{ name: place.name, uf: place.uf }] : [];
   });
 
   // The locale id of a position.
@@ -70,6 +70,7 @@ export function weatherRoutes(app: FastifyInstance, context: Context): void {
     const geo = parseGeo(request.query.geo);
     if (!geo) return reply.code(400).send({ message: 'Parâmetro geo inválido.' });
     const place = placeAt(context, geo.latitude, geo.longitude);
+    if (!place) return reply.code(404).send({ message: 'Nenhuma cidade conhecida.' });
     return { localeId: place.localeId, city: place.name, uf: place.uf };
   });
 }
