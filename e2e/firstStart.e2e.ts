@@ -1,4 +1,16 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
+
+/** The kept "location" record, as JSON text. */
+function storedLocation(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.includes('location'))
+      .map((key) => localStorage.getItem(key) ?? '')
+      .join(' '),
+  );
+}
 
 // Campinas, SP.
 const BRAZILIAN_POSITION = { latitude: -22.9056, longitude: -47.0608 };
@@ -15,12 +27,8 @@ test.describe('a fresh browser with location allowed', () => {
     await expect(page.getByTestId('loading')).toHaveCount(0);
     await expect(page.getByTestId('search.field')).toHaveCount(0);
 
-    const stored = await page.evaluate(() =>
-      Object.entries(localStorage)
-        .filter(([key]) => key.includes('location'))
-        .map(([, value]) => value),
-    );
-    expect(stored.join(' ')).toContain(String(BRAZILIAN_POSITION.latitude));
+    const stored = await storedLocation(page);
+    expect(stored).toContain(String(BRAZILIAN_POSITION.latitude));
     expect(watch.blocked).toEqual([]);
   });
 });
@@ -49,12 +57,8 @@ test.describe('a fresh browser with location denied', () => {
     await page.getByText('SP - Campinas', { exact: true }).click();
     await expect(page.getByTestId('screen.app.Index')).toBeVisible();
     await expect(page.getByTestId('screen.app.Search')).toHaveCount(0);
-    const stored = await page.evaluate(() =>
-      Object.entries(localStorage)
-        .filter(([key]) => key.includes('location'))
-        .map(([, value]) => value),
-    );
-    expect(stored.join(' ')).toMatch(/"latitude":-22\.9\d*,"longitude":-47\.0\d*/);
+    const stored = await storedLocation(page);
+    expect(stored).toMatch(/"latitude":-22\.9\d*,"longitude":-47\.0\d*/);
     expect(watch.blocked).toEqual([]);
   });
 
