@@ -223,6 +223,15 @@ describe('reply records of the weather endpoints', () => {
       uf: 'AM',
     });
     expect((await get(`/weather/geolocation?geo=`)).body).toEqual([]);
+    const centre = await get(`/weather?geo=-22.9|-43.2`);
+    expect(centre.body[0]).toEqual(
+      expect.objectContaining({
+        localeId: 5959,
+        city: 'Rio de Janeiro',
+        neighborhood: 'Santo Cristo',
+      }),
+    );
+    expect((await get(`/weather?geo=-23.548|-46.636`)).body[0]).not.toHaveProperty('neighborhood');
   });
 });
 

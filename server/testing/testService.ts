@@ -16,6 +16,8 @@ export const TEST_CITIES: CatalogueCity[] = [
   { name: 'Brasília', uf: 'DF', idlocale: 8173, latitude: -15.78, longitude: -47.93 },
   { name: 'Curitiba', uf: 'PR', idlocale: 4991, latitude: -25.429, longitude: -49.271 },
   { name: 'Rio Branco', uf: 'AC', idlocale: 5864, latitude: -9.975, longitude: -67.81 },
+  // A place inside a municipality, as the catalogue lists some.
+  { name: 'Santo Cristo', uf: 'RJ', idlocale: 39506930, latitude: -22.899, longitude: -43.201 },
 ];
 
 export type JsonInit = Omit<RequestInit, 'body'> & { token?: string | null; body?: unknown };

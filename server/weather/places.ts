@@ -18,7 +18,12 @@ export interface Place {
   longitude: number;
   /** Hours from UTC of the place's civil time (Brazil keeps no summer time). */
   utcOffset: number;
+  /** A smaller place of the catalogue nearer to the position than the city itself. */
+  neighborhood?: string;
 }
+
+/** Municipalities carry their seven-digit IBGE code; other places of the catalogue eight digits. */
+const isMunicipality = (city: CatalogueCity) => city.idlocale < 10000000;
 
 const REGIONS: Record<string, string> = {
   AC: 'Norte',
@@ -87,20 +92,25 @@ export class Places {
     return city ? toPlace(city) : undefined;
   }
 
-  /** The catalogue city nearest to a position (distance on the sphere). */
+  /**
+   * The municipality nearest to a position, named by its seat; when another place of the catalogue
+   * lies nearer, it is the neighbourhood.
+   */
   nearest(latitude: number, longitude: number): Place | undefined {
-    let best: CatalogueCity | undefined;
-    let bestDistance = Infinity;
     const cosLat = Math.cos((latitude * Math.PI) / 180);
-    for (const city of this.list) {
-      const dLat = city.latitude - latitude;
-      const dLon = (city.longitude - longitude) * cosLat;
-      const distance = dLat * dLat + dLon * dLon;
-      if (distance < bestDistance) {
-        best = city;
-        bestDistance = distance;
+    const distance = (city: CatalogueCity) =>
+      (city.latitude - latitude) ** 2 + ((city.longitude - longitude) * cosLat) ** 2;
+    let city: CatalogueCity | undefined;
+    let closest: CatalogueCity | undefined;
+    for (const candidate of this.list) {
+      if (!closest || distance(candidate) < distance(closest)) closest = candidate;
+      if (isMunicipality(candidate) && (!city || distance(candidate) < distance(city))) {
+        city = candidate;
       }
     }
-    return best ? toPlace(best) : undefined;
+    city ??= closest;
+    if (!city) return undefined;
+    const place = toPlace(city);
+    return closest && closest !== city ? { ...place, neighborhood: closest.name } : place;
   }
 }

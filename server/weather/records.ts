@@ -54,6 +54,7 @@ export function currentWeatherEntry(place: Place, now: Date) {
     city: place.name,
     uf: place.uf,
     region: place.region,
+    ...(place.neighborhood ? { neighborhood: place.neighborhood } : {}),
     date: `${pad(day.date.day)}/${pad(day.date.month)}/${day.date.year} ${pad(hourStart / 60)}:00`,
     icon: code,
     temperatureNow,
