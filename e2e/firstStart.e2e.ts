@@ -75,3 +75,29 @@ test.describe('a fresh browser with location denied', () => {
     await context.setOffline(false);
   });
 });
+
+test.describe('a fresh browser with location allowed but no position yet', () => {
+  test.use({ permissions: ['geolocation'] });
+
+  test('explains how to allow location, and a return to the page tries again', async ({
+    page,
+    context,
+  }) => {
+    const cdp = await context.newCDPSession(page);
+    // No coordinates: the browser answers that the position is unavailable.
+    await cdp.send('Emulation.setGeolocationOverride', {});
+    await page.goto('/');
+    const dialog = page.getByTestId('dialog');
+    await expect(dialog.getByText('Importante')).toBeVisible();
+    await dialog.getByRole('button', { name: /ativar localização/i }).click();
+    await expect(dialog.getByText('Permitir localização')).toBeVisible();
+    await dialog.getByRole('button', { name: /ok/i }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('loading')).toBeVisible();
+
+    await context.setGeolocation(BRAZILIAN_POSITION);
+    await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+    await expect(page.getByTestId('intro.welcome')).toBeVisible();
+    expect(await storedLocation(page)).toContain(String(BRAZILIAN_POSITION.latitude));
+  });
+});
