@@ -30,6 +30,7 @@ test.describe('a fresh browser with location allowed', () => {
     const stored = await storedLocation(page);
     expect(stored).toContain(String(BRAZILIAN_POSITION.latitude));
     expect(watch.blocked).toEqual([]);
+    expect(watch.consoleErrors).toEqual([]);
   });
 });
 
