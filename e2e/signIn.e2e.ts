@@ -100,3 +100,25 @@ test('a wrong password shows "Ops... e-mail ou senha incorretos" and stays', asy
   await expect(page.getByTestId('screen.app.Login')).toBeVisible();
   expect(await keptUser(page)).toBeNull();
 });
+
+test('a Facebook sign-in through the provider consent page reaches Home', async ({ page }) => {
+  const email = newAddress('facebook');
+  await openIndex(page);
+  await page.getByText('Conectar-se com Facebook').click();
+  const consent = page.frameLocator('[data-testid="socialSignIn.facebook"] iframe');
+  await consent.getByLabel('E-mail').fill(email);
+  await consent.getByRole('button', { name: 'Continuar' }).click();
+  await expect(page.getByTestId('screen.app.Home')).toBeAttached();
+  await expect(page.getByTestId('socialSignIn.facebook')).toHaveCount(0);
+  expect((await keptUser(page))?.email).toBe(email);
+});
+
+test('cancelling on the consent page leaves the user on Index', async ({ page }) => {
+  await openIndex(page);
+  await page.getByText('Conectar-se com Google').click();
+  const consent = page.frameLocator('[data-testid="socialSignIn.google"] iframe');
+  await consent.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(page.getByTestId('socialSignIn.google')).toHaveCount(0);
+  await expect(page.getByText('Faça o login para entrar')).toBeVisible();
+  expect(await keptUser(page)).toBeNull();
+});
