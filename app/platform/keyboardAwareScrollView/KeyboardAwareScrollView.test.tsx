@@ -1,0 +1,40 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Keyboard, type KeyboardEvent, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { KeyboardAwareScrollView } from './index';
+
+type Handler = (event: KeyboardEvent) => void;
+
+describe('KeyboardAwareScrollView', () => {
+  it('leaves room for the open keyboard and returns to the top when it closes', () => {
+    const handlers = new Map<string, Handler>();
+    const remove = jest.fn();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, handler: Handler) => {
+      handlers.set(name, handler);
+      return { remove };
+    }) as unknown as typeof Keyboard.addListener);
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+
+    const view = render(
+      <KeyboardAwareScrollView testID="page" contentContainerStyle={{ padding: 10 }}>
+        <Text>campo</Text>
+      </KeyboardAwareScrollView>,
+    );
+    const padding = () =>
+      StyleSheet.flatten(screen.getByTestId('page').props.contentContainerStyle).paddingBottom;
+    expect(padding()).toBe(0);
+
+    act(() =>
+      handlers.get('keyboardDidShow')?.({ endCoordinates: { height: 300 } } as KeyboardEvent),
+    );
+    expect(padding()).toBe(300);
+
+    act(() => handlers.get('keyboardDidHide')?.({} as KeyboardEvent));
+    expect(padding()).toBe(0);
+    expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 0, animated: true });
+
+    view.unmount();
+    expect(remove).toHaveBeenCalledTimes(2);
+    jest.restoreAllMocks();
+  });
+});
