@@ -1,5 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Keyboard, type KeyboardEvent, ScrollView, StyleSheet, Text } from 'react-native';
+import {
+  Keyboard,
+  type KeyboardEvent,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type ViewStyle,
+} from 'react-native';
 
 import { KeyboardAwareScrollView } from './index';
 
@@ -20,8 +28,10 @@ describe('KeyboardAwareScrollView', () => {
         <Text>campo</Text>
       </KeyboardAwareScrollView>,
     );
-    const padding = () =>
-      StyleSheet.flatten(screen.getByTestId('page').props.contentContainerStyle).paddingBottom;
+    const padding = (): unknown => {
+      const style = screen.getByTestId('page').props.contentContainerStyle as StyleProp<ViewStyle>;
+      return StyleSheet.flatten(style).paddingBottom;
+    };
     expect(padding()).toBe(0);
 
     act(() =>
