@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { holdWrites } from '../../../test/holdWrites';
 import { type RecordingServer, startRecordingServer } from '../../../test/recordingServer';
@@ -205,5 +206,23 @@ describe('Index: the gate to Home', () => {
     expect(homeReplacements()).toBe(1);
     expect(await User.getLocalUser()).toEqual(MARIA);
     expect(dialogLog).toEqual([]);
+  });
+});
+
+describe('Index: the page height', () => {
+  it.each([
+    [320, 568, 608],
+    [321, 568, 568],
+    [411, 891, 891],
+  ])('a window %i wide and %i high gives a page %i high', (width, height, page) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+    try {
+      renderSignInApp('app.Index', SCREENS);
+      const style = screen.getByTestId('screenContainer').props
+        .contentContainerStyle as StyleProp<ViewStyle>;
+      expect(StyleSheet.flatten(style).height).toBe(page);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });
