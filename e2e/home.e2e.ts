@@ -1,0 +1,100 @@
+import { expect, test } from './fixtures';
+
+// São Paulo, as the phone would report it.
+const position = { latitude: -23.5505, longitude: -46.6333 };
+
+test.use({ geolocation: position, permissions: ['geolocation'] });
+
+test('an anonymous user sees the forecast of the city, opens a day and pulls to refresh', async ({
+  page,
+  watch,
+}) => {
+  await page.goto('/');
+
+  // Intro, then the sign-in choice, then Home.
+  await page.getByText('Pular', { exact: true }).click();
+  await page.getByText('Entrar sem cadastrar-se').click();
+
+  const home = page.getByTestId('home');
+  await expect(home).toBeVisible({ timeout: 20_000 });
+  // The interstitial comes once, a second after Home has mounted; the person closes it.
+  await page.getByLabel('Fechar anúncio').click();
+  await expect(page.getByTestId('ads.interstitial')).toHaveCount(0);
+
+  // The place that the service names for the position, with its state.
+  await expect(page.getByText(/^\S.*, SP$/).first()).toBeVisible();
+  await expect(page.getByTestId('home.currentWeather.temperature').first()).toHaveText(
+    /^-?\d+([.,]\d+)?º$/,
+  );
+
+  // The today box.
+  const todayBox = page.getByTestId('home.todayBox');
+  await expect(todayBox.getByText('Previsão do dia')).toBeVisible();
+  await expect(page.getByTestId('home.todayBox.max')).toHaveText(/^-?\d+(\.\d+)?º$/);
+  await expect(todayBox.getByText('Mais informações')).toBeVisible();
+
+  // The chart is drawn inside its frame, from the app's own script.
+  const chart = page.getByTestId('home.hourlyChart.chart');
+  await chart.scrollIntoViewIfNeeded();
+  const frame = page.frameLocator('[data-testid="home.hourlyChart.chart"] iframe');
+  await expect(frame.locator('body[data-chart-drawn="true"]')).toBeAttached();
+  const inked = await frame.locator('#chart-canvas').evaluate((canvas: HTMLCanvasElement) => {
+    const context = canvas.getContext('2d');
+    if (!context || canvas.width === 0) return 0;
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let count = 0;
+    for (let i = 3; i < data.length; i += 4) if (data[i] > 0) count += 1;
+    return count;
+  });
+  expect(inked).toBeGreaterThan(1000);
+  await expect(page.getByTestId('home.hourlyChart.hour0')).toContainText('º');
+
+  // The fifteen days: a row opens its panel, and closes it again.
+  await expect(page.getByText('Próximos dias')).toBeVisible();
+  const firstRow = page.getByTestId('home.fifteenDays.row0');
+  await firstRow.scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('home.fifteenDays.row5')).toBeAttached();
+  await firstRow.click();
+  const panel = page.getByTestId('home.fifteenDays.panel0');
+  await expect(panel).toBeVisible();
+  await expect(panel.getByText('Umidade')).toBeVisible();
+  await firstRow.click();
+  await expect(panel).toHaveCount(0);
+
+  // Pull to refresh: back at the top, a finger drags the page down and the forecast is asked again.
+  const requests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/v1/weather/daily')) requests.push(request.url());
+  });
+  await page.getByTestId('home.header').scrollIntoViewIfNeeded();
+  await page.getByTestId('home.currentWeather.card0').evaluate((card) => {
+    let node: Element | null = card;
+    while (node) {
+      node.scrollTop = 0;
+      node = node.parentElement;
+    }
+  });
+  const box = await page.getByTestId('home.header').boundingBox();
+  const x = (box?.x ?? 0) + 120;
+  const y = (box?.y ?? 0) + (box?.height ?? 0) + 40;
+  // The reloads that follow the favourites' first reply are over once two seconds pass without
+  // a request; a request after the pull then comes from the pull.
+  for (let quiet = false, tries = 0; !quiet; tries += 1) {
+    expect(tries).toBeLessThan(10);
+    requests.length = 0;
+    await page.waitForTimeout(2000);
+    quiet = requests.length === 0;
+  }
+  const touch = await page.context().newCDPSession(page);
+  const at = (dy: number) => [{ x, y: y + dy, id: 1 }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (const dy of [30, 60, 90, 120, 150]) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect.poll(() => requests.length, { timeout: 10_000 }).toBeGreaterThan(0);
+  await expect(home).toBeVisible();
+
+  expect(watch.blocked).toEqual([]);
+  expect(watch.consoleErrors).toEqual([]);
+});
