@@ -32,6 +32,9 @@ test('an anonymous user sees the forecast of the city, opens a day and pulls to 
   await expect(todayBox.getByText('Previsão do dia')).toBeVisible();
   await expect(page.getByTestId('home.todayBox.max')).toHaveText(/^-?\d+(\.\d+)?º$/);
   await expect(todayBox.getByText('Mais informações')).toBeVisible();
+  // Its banner comes from the local ad server, and the loading bar goes once it has loaded.
+  await expect(todayBox.getByTestId('ads.banner')).toBeVisible();
+  await expect(todayBox.getByTestId('adBanner.placeholder')).toHaveCount(0);
 
   // The chart is drawn inside its frame, from the app's own script.
   const chart = page.getByTestId('home.hourlyChart.chart');
