@@ -81,6 +81,8 @@ const PAGE_SCRIPT = `
       maintainAspectRatio: false,
       events: [],
       layout: {
+        // No room kept for the end markers, so each point stays over its hour column.
+        autoPadding: false,
         padding: {
           top: data.margin[0],
           right: data.margin[1],
