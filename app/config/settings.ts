@@ -47,7 +47,11 @@ export const Settings = {
   anonymousUser: {
     id: text('VENTORELLE_ANON_ID', '5b3a9f1e8c2d4a0017a1b2c3'),
     email: text('VENTORELLE_ANON_EMAIL', 'anonimo@ventorelle.app'),
-    token: text('VENTORELLE_ANON_TOKEN', 'anon-local-development-token'),
+    // A token of the service's form; the local service accepts it for the anonymous account.
+    token: text(
+      'VENTORELLE_ANON_TOKEN',
+      'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiJhbm9uaW1vIiwiYXVkIjoibG9jYWwiLCJpYXQiOjE3OTg3NjE2MH0.asMMPp6wCZp0mok5q37blvOzQH7vtGpwjprHhAUxbPA',
+    ),
   },
   /** The Android API level reported where the platform has none (the web). */
   androidSdkVersion: number('VENTORELLE_ANDROID_SDK', 29),
