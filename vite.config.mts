@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
@@ -17,10 +18,11 @@ const extensions = [
   '.json',
 ];
 
-const shim = path.resolve(__dirname, 'web/react-native-shim.ts');
+const projectRoot = path.dirname(fileURLToPath(import.meta.url));
+const shim = path.resolve(projectRoot, 'web/react-native-shim.ts');
 // The chart library's built script, as text for the chart page that inlines it. A module of our
 // own, so that the dev server's dependency bundling never turns it back into code.
-const chartLibrary = path.resolve(__dirname, 'node_modules/chart.js/dist/chart.umd.min.js');
+const chartLibrary = path.resolve(projectRoot, 'node_modules/chart.js/dist/chart.umd.min.js');
 const CHART_LIBRARY_ID = '\0chart-library';
 
 function chartLibraryText(): Plugin {
@@ -47,7 +49,7 @@ function inlinedSettings(): Record<string, string> {
 }
 
 export default defineConfig(({ mode }) => ({
-  root: path.resolve(__dirname, 'web'),
+  root: path.resolve(projectRoot, 'web'),
   publicDir: false,
   plugins: [chartLibraryText(), react()],
   define: {
@@ -63,7 +65,7 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: { resolve: { extensions } },
   },
   build: {
-    outDir: path.resolve(__dirname, 'dist'),
+    outDir: path.resolve(projectRoot, 'dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
   },
