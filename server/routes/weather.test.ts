@@ -53,7 +53,28 @@ const COMPASS = [
   'NW',
   'NNW',
 ];
-const code = expect.stringMatching(new RegExp(`^(${CODES.join('|')})$`));
+// A weather code as the app reads it: the plain codes as numbers, the others as texts.
+expect.extend({
+  toBeWeatherCode(received: unknown) {
+    const pass =
+      typeof received === 'number'
+        ? CODES.includes(String(received))
+        : typeof received === 'string' && CODES.includes(received) && !/^\d+$/.test(received);
+    return {
+      pass,
+      message: () => `expected ${JSON.stringify(received)} to be a weather code as sent`,
+    };
+  },
+});
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace jest {
+    interface Expect {
+      toBeWeatherCode(): unknown;
+    }
+  }
+}
+const code = expect.toBeWeatherCode();
 const compass = expect.stringMatching(new RegExp(`^(${COMPASS.join('|')})$`));
 const num = expect.any(Number);
 const text = expect.any(String);
@@ -371,11 +392,30 @@ describe('plausible for Brazil', () => {
     }
   });
 
+  it('sends every icon as a code the app knows, the plain ones as numbers', async () => {
+    const ids = 'localeId=3477,5959,3830,5346';
+    const fifteen = await get(`/weather/fifteen?${ids}`);
+    const hourly = await get(`/weather/hourly?${ids}`);
+    const icons: unknown[] = [
+      ...fifteen.body.flatMap((city: { data: { icon: unknown }[] }) =>
+        city.data.map((day) => day.icon),
+      ),
+      ...hourly.body.flatMap((city: { temperatures: { icon: unknown }[] }) =>
+        city.temperatures.map((point) => point.icon),
+      ),
+    ];
+    for (const icon of icons) expect(icon).toEqual(code);
+    expect(icons).toContainEqual(expect.any(Number));
+  });
+
   it('uses night icons in the dark and day icons in the afternoon', async () => {
     const { body } = await get('/weather/hourly?localeId=3477,5959,3830&filter=even');
     for (const city of body) {
       const byHour = Object.fromEntries(
-        city.temperatures.map((p: { hour: number; icon: string }) => [p.hour, p.icon]),
+        city.temperatures.map((p: { hour: number; icon: number | string }) => [
+          p.hour,
+          String(p.icon),
+        ]),
       );
       expect(byHour[2]).toMatch(/n$/);
       expect(byHour[22]).toMatch(/n$/);

@@ -15,6 +15,7 @@ import {
   pad,
   phraseOf,
   temperatureAt,
+  type WeatherCode,
   weekdayOf,
 } from './climate';
 import type { Place } from './places';
@@ -25,6 +26,11 @@ const round = Math.round;
 function today(place: Place, now: Date): { day: DayWeather; minutes: number } {
   const local = localTime(place, now);
   return { day: dayWeather(place, local.date), minutes: local.minutes };
+}
+
+/** A code as the service sends it: the plain codes ("1" to "9") as numbers, the others as texts. */
+export function wireCode(code: WeatherCode): number | WeatherCode {
+  return /^\d+$/.test(code) ? Number(code) : code;
 }
 
 function shortDate(date: CivilDate): string {
@@ -56,7 +62,7 @@ export function currentWeatherEntry(place: Place, now: Date) {
     region: place.region,
     ...(place.neighborhood ? { neighborhood: place.neighborhood } : {}),
     date: `${pad(day.date.day)}/${pad(day.date.month)}/${day.date.year} ${pad(hourStart / 60)}:00`,
-    icon: code,
+    icon: wireCode(code),
     temperatureNow,
     thermalSensation,
     shortPhrase: phraseOf(dayCode, night),
@@ -84,10 +90,10 @@ export function dailyForecastEntry(place: Place, now: Date) {
     max,
     text,
     icons: {
-      morning: day.morning,
-      afternoon: day.afternoon,
-      night: dayCodeNightVariant(day.night),
-      day: day.day,
+      morning: wireCode(day.morning),
+      afternoon: wireCode(day.afternoon),
+      night: wireCode(dayCodeNightVariant(day.night)),
+      day: wireCode(day.day),
     },
     rain,
     wind,
@@ -104,7 +110,7 @@ export function fifteenDaysEntry(place: Place, now: Date) {
     return {
       dayOfWeek: weekdayOf(day.date),
       date: shortDate(day.date),
-      icon: day.day,
+      icon: wireCode(day.day),
       temperature: { min, max },
       text,
       rain,
@@ -127,7 +133,7 @@ export function hourlyForecastEntry(place: Place, now: Date, filter?: string) {
     localeId: place.localeId,
     temperatures: hoursFor(filter).map((hour) => ({
       hour,
-      icon: codeAt(day, hour * 60),
+      icon: wireCode(codeAt(day, hour * 60)),
       temperature: round(temperatureAt(day, hour * 60)),
     })),
   };
