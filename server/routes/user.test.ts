@@ -536,11 +536,32 @@ describe('account data', () => {
     );
   });
 
+  it.each([
+    ['both halves', { code: '11', number: '987654321' }, { code: '11', number: '987654321' }],
+    ['no halves, as a form without a telephone may send it', {}, { code: '', number: '' }],
+    ['the area code only', { code: '21' }, { code: '21', number: '' }],
+  ])('takes a telephone with %s', async (_label, phone, stored) => {
+    const token = await signedIn();
+    const reply = await post('/user/edit', { name: 'Ana', phone }, token);
+    expect(reply.status).toBe(200);
+    expect(reply.body.phone).toEqual(stored);
+    expect((await post('/user/edit', { phone: { code: 11 } }, token)).status).toBe(400);
+  });
+
   it('a select set back to its placeholder (null) clears the field', async () => {
     const token = await signedIn();
     await post('/user/edit', { gender: 'male' }, token);
-    expect((await post('/user/edit', { gender: null }, token)).body.gender).toBeNull();
+    expect((await post('/user/edit', { gender: null }, token)).body).not.toHaveProperty('gender');
     expect((await post('/user/edit', { gender: 7 }, token)).status).toBe(400);
+  });
+
+  it('leaves out the registration data a new account has not given, never as null', async () => {
+    await signedIn();
+    const login = await post('/user/login', loginBody('ana@exemplo.com', 'segredo123'));
+    expect(Object.values(login.body)).not.toContain(null);
+    for (const key of ['gender', 'birthday', 'maritalStatus', 'formation', 'city', 'phone']) {
+      expect(login.body).not.toHaveProperty(key);
+    }
   });
 
   it.each([

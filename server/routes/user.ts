@@ -27,6 +27,18 @@ type Body = Record<string, unknown>;
 const isText = (value: unknown): value is string => typeof value === 'string';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+const REGISTRATION_FIELDS = [
+  'gender',
+  'birthday',
+  'maritalStatus',
+  'children',
+  'formation',
+  'profession',
+  'state',
+  'city',
+  'phone',
+] as const;
+
 /** The user as the app reads it; never a secret but the access token it is given. */
 export function publicUser(user: StoredUser, token?: string) {
   return {
@@ -38,15 +50,11 @@ export function publicUser(user: StoredUser, token?: string) {
     picture: user.picture,
     activated: user.activated,
     providerPlatform: user.providerPlatform,
-    gender: user.gender ?? null,
-    birthday: user.birthday ?? null,
-    maritalStatus: user.maritalStatus ?? null,
-    children: user.children ?? null,
-    formation: user.formation ?? null,
-    profession: user.profession ?? null,
-    state: user.state ?? null,
-    city: user.city ?? null,
-    ...(user.phone ? { phone: user.phone } : {}),
+    // Registration data the user has not given is left out, never sent as null: the form tells a
+    // missing field from a value.
+    ...Object.fromEntries(
+      REGISTRATION_FIELDS.filter((key) => user[key] != null).map((key) => [key, user[key]]),
+    ),
     ...(user.weatherPreferences ? { weatherPreferences: user.weatherPreferences } : {}),
   };
 }
@@ -331,15 +339,22 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
       }
     }
     if ('phone' in body) {
+      // The form sends both halves as typed; a half it has no text for counts as empty.
       const phone = body.phone as Body | null;
+      const half = (v: unknown) => v === undefined || isText(v);
       if (
         phone !== null &&
-        (typeof phone !== 'object' || !isText(phone.code) || !isText(phone.number))
+        (typeof phone !== 'object' || !half(phone.code) || !half(phone.number))
       ) {
         return badRequest(reply, 'Campo phone inválido.');
       }
       changes.phone =
-        phone === null ? null : { code: phone.code as string, number: phone.number as string };
+        phone === null
+          ? null
+          : {
+              code: (phone.code as string | undefined) ?? '',
+              number: (phone.number as string | undefined) ?? '',
+            };
     }
     if ('weatherPreferences' in body && body.weatherPreferences !== undefined) {
       const preferences = validPreferences(body.weatherPreferences);
