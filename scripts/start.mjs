@@ -25,11 +25,13 @@ const shared = {
 const children = [];
 let stopping = false;
 
-function run(name, args) {
+// Only the address to open is printed: the service's own banner is dropped and the web app's
+// dev server reports warnings and errors only. Errors of either still reach the terminal.
+function run(name, args, stdout = 'inherit') {
   const child = spawn(process.execPath, args, {
     cwd: root,
     env: shared,
-    stdio: ['ignore', 'inherit', 'inherit'],
+    stdio: ['ignore', stdout, 'inherit'],
     detached: true,
   });
   child.on('exit', (code, signal) => {
@@ -89,7 +91,11 @@ async function waitFor(url, seconds) {
   return false;
 }
 
-run('The weather service', [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'server/main.ts']);
+run(
+  'The weather service',
+  [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'server/main.ts'],
+  'ignore',
+);
 run('The web app', [
   path.join(root, 'node_modules/vite/bin/vite.js'),
   '--port',
@@ -97,6 +103,8 @@ run('The web app', [
   '--strictPort',
   '--host',
   '127.0.0.1',
+  '--logLevel',
+  'warn',
 ]);
 
 const ready = await Promise.all([
