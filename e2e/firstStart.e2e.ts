@@ -54,6 +54,11 @@ test.describe('a fresh browser with location denied', () => {
     await expect(field).toBeVisible();
     await field.fill('campinas');
     await expect(page.getByText('SP - Campinas', { exact: true })).toBeVisible();
+    // Typing keeps the field a white underline, with no focus box around it.
+    await expect(field).toBeFocused();
+    await expect(field).toHaveCSS('outline-style', 'solid');
+    await expect(field).toHaveCSS('outline-width', '0px');
+    await expect(field).toHaveCSS('border-top-width', '0px');
 
     await page.getByText('SP - Campinas', { exact: true }).click();
     await expect(page.getByTestId('screen.app.Index')).toBeVisible();

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { memoryStorage } from '../../../test/memoryStorage';
+import { Analytics } from '../../analytics/Analytics';
 import { type CityCatalogue, loadCities } from '../../config/Extras';
 import { type AnyScreen, Navigation, navigationControl } from '../../platform/navigation';
 import { makeStore } from '../../reducers/makeStore';
@@ -57,8 +58,11 @@ beforeEach(async () => {
 });
 
 describe('the city search screen', () => {
-  it('shows the notice, an empty field and no rows, and disables the drawer', async () => {
+  it('logs its view, shows the notice, an empty field and no rows, and disables the drawer', async () => {
+    const tracker = jest.spyOn(Analytics, 'tracker');
     startSearch();
+    expect(tracker).toHaveBeenCalledWith({ view: 'SEARCH_LOCATION_SCREEN' });
+    tracker.mockRestore();
     await waitFor(() => expect(loadCitiesMock).toHaveBeenCalledTimes(1));
     expect(
       screen.getByText(/^Ops\.\.\.😭😢 Não conseguimos identificar sua localização/),

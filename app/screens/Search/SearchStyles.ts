@@ -18,6 +18,9 @@ export const styles = StyleSheet.create({
     fontSize: 18,
     borderBottomWidth: 1,
     borderBottomColor: Colors.white,
+    // A browser rings the focused field; the underline alone is its look.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     paddingVertical: 8,
     marginTop: 20,
     marginBottom: 10,
