@@ -4,7 +4,9 @@ import path from 'node:path';
 
 import { Settings } from '../../app/config/settings';
 import { startService } from '../service';
-import { startTestService, type TestService } from '../testing/testService';
+import { startTestService, TEST_CITIES, type TestService } from '../testing/testService';
+import { addDays, dayWeather } from '../weather/climate';
+import { toPlace } from '../weather/places';
 
 const TOKEN = Settings.anonymousUser.token;
 const SAO_PAULO = '-23.548|-46.636';
@@ -406,6 +408,27 @@ describe('plausible for Brazil', () => {
     ];
     for (const icon of icons) expect(icon).toEqual(code);
     expect(icons).toContainEqual(expect.any(Number));
+  });
+
+  it('counts the lightning of the last 24 hours: none before a storm that follows a calm day', async () => {
+    // The first day of the year in São Paulo with strikes whose eve had none.
+    const place = toPlace(TEST_CITIES[0]);
+    let date = { year: 2027, month: 1, day: 1 };
+    while (!(
+      dayWeather(place, date).lightning > 0 && dayWeather(place, addDays(date, -1)).lightning === 0
+    ))
+      date = addDays(date, 1);
+    const counts: number[] = [];
+    for (let hour = 0; hour < 24; hour++) {
+      // São Paulo keeps UTC-3: local hour h, 30 minutes past.
+      service.setNow(new Date(Date.UTC(date.year, date.month - 1, date.day, hour + 3, 30)));
+      const { body } = await get('/weather?localeId=3477');
+      counts.push(body[0].lightningQuantity);
+    }
+    service.setNow(new Date('2027-01-15T15:00:00Z'));
+    expect(counts[0]).toBe(0);
+    expect(counts[23]).toBeGreaterThan(0);
+    counts.slice(1).forEach((count, i) => expect(count).toBeGreaterThanOrEqual(counts[i]));
   });
 
   it('uses night icons in the dark and day icons in the afternoon', async () => {

@@ -37,6 +37,21 @@ function shortDate(date: CivilDate): string {
   return `${pad(date.day)}/${pad(date.month)}`;
 }
 
+/** Share of a day's rain, and so of its storms, that falls in the hours [from, to). */
+function rainShare(day: DayWeather, from: number, to: number): number {
+  if (day.precipitation === 0) return 0;
+  return day.rainByHour.slice(from, to).reduce((a, b) => a + b, 0) / day.precipitation;
+}
+
+/** Strikes of the last 24 hours: today's storm hours so far and yesterday's from this hour on. */
+function lightningLast24Hours(place: Place, day: DayWeather, minutes: number): number {
+  const hour = Math.floor(minutes / 60);
+  const yesterday = dayWeather(place, addDays(day.date, -1));
+  return round(
+    day.lightning * rainShare(day, 0, hour) + yesterday.lightning * rainShare(yesterday, hour, 24),
+  );
+}
+
 export function currentWeatherEntry(place: Place, now: Date) {
   const { day, minutes } = today(place, now);
   const hourStart = Math.floor(minutes / 60) * 60;
@@ -66,7 +81,7 @@ export function currentWeatherEntry(place: Place, now: Date) {
     temperatureNow,
     thermalSensation,
     shortPhrase: phraseOf(dayCode, night),
-    lightningQuantity: day.lightning,
+    lightningQuantity: lightningLast24Hours(place, day, minutes),
   };
 }
 
