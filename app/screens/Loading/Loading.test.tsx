@@ -10,6 +10,7 @@ import { appStateControl } from '../../platform/appState/memory';
 import { type Dialog, dialogState, pressDialogButton, resetDialogs } from '../../platform/dialogs';
 import { locationControl } from '../../platform/location/memory';
 import { type AnyScreen, Navigation, navigationControl } from '../../platform/navigation';
+import { remoteConfigControl } from '../../platform/remoteConfig';
 import { makeStore, type PreloadedSlices } from '../../reducers/makeStore';
 import { userInitialState } from '../../reducers/UserReducer';
 import { User } from '../../services/User';
@@ -81,6 +82,7 @@ beforeEach(async () => {
   appStateControl.reset();
   navigationControl.reset();
   resetDialogs();
+  remoteConfigControl.reset();
   locationControl.setPermission(true);
   saveLocation = jest.spyOn(User, 'saveLocation');
 });
@@ -103,6 +105,16 @@ describe('when Loading starts', () => {
       { op: 'checkFineLocation' },
     ]);
     tracker.mockRestore();
+  });
+
+  it('asks for the banner sizes that later screens read', async () => {
+    remoteConfigControl.setRemoteValues({ principal_banner_home_top_android: '300x100' });
+    locationControl.setPosition(POSITION);
+    const { store } = await startLoading();
+    await settle();
+    expect(store.getState().AdsReducer.adsSize).toEqual({
+      principal_banner_home_top_android: { text: '300x100', style: { width: 300, height: 100 } },
+    });
   });
 });
 
