@@ -2,6 +2,7 @@
 // Each runs in its own process group, so that Ctrl-C stops them and everything they started.
 
 import { spawn } from 'node:child_process';
+import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -89,6 +90,26 @@ async function waitFor(url, seconds) {
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
   return false;
+}
+
+// A port that another program holds would answer the readiness checks in our place.
+function isFree(port) {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+const ports = [servicePort, mapPort, webPort];
+const busy = [];
+for (const port of ports) if (!(await isFree(port))) busy.push(port);
+if (busy.length > 0) {
+  console.error(
+    `Port ${busy.join(', ')} is already in use on 127.0.0.1; choose others with ` +
+      'VENTORELLE_SERVICE_PORT, VENTORELLE_MAP_PORT and VENTORELLE_WEB_PORT.',
+  );
+  process.exit(1);
 }
 
 run(
