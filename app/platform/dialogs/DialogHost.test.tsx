@@ -19,7 +19,7 @@ describe('dialogs kit', () => {
     expect(screen.queryByText('Segundo')).toBeNull();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.getByText('Segundo')).toBeTruthy();
-    fireEvent.press(screen.getByText('ATIVAR'));
+    fireEvent.press(screen.getByText('Ativar'));
     expect(pressed).toEqual(['first', 'enable']);
     expect(screen.queryByTestId('dialog')).toBeNull();
     expect(dialogLog.map((e) => e.kind === 'alert' && e.dialog.title)).toEqual([

@@ -29,7 +29,7 @@ export function DialogHost(): React.JSX.Element | null {
                   style={styles.button}
                   testID={`dialog.button.${i}`}
                 >
-                  <Text style={styles.buttonText}>{button.text.toUpperCase()}</Text>
+                  <Text style={styles.buttonText}>{button.text}</Text>
                 </Pressable>
               ))}
             </View>
