@@ -14,7 +14,7 @@ import { KeyboardAwareScrollView } from './index';
 type Handler = (event: KeyboardEvent) => void;
 
 describe('KeyboardAwareScrollView', () => {
-  it('leaves room for the open keyboard and returns to the top when it closes', () => {
+  it('adds room for the open keyboard to its own padding and returns to the top when it closes', () => {
     const handlers = new Map<string, Handler>();
     const remove = jest.fn();
     jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, handler: Handler) => {
@@ -24,7 +24,10 @@ describe('KeyboardAwareScrollView', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
 
     const view = render(
-      <KeyboardAwareScrollView testID="page" contentContainerStyle={{ padding: 10 }}>
+      <KeyboardAwareScrollView
+        testID="page"
+        contentContainerStyle={{ paddingTop: 70, paddingBottom: 30 }}
+      >
         <Text>campo</Text>
       </KeyboardAwareScrollView>,
     );
@@ -32,15 +35,15 @@ describe('KeyboardAwareScrollView', () => {
       const style = screen.getByTestId('page').props.contentContainerStyle as StyleProp<ViewStyle>;
       return StyleSheet.flatten(style).paddingBottom;
     };
-    expect(padding()).toBe(0);
+    expect(padding()).toBe(30);
 
     act(() =>
       handlers.get('keyboardDidShow')?.({ endCoordinates: { height: 300 } } as KeyboardEvent),
     );
-    expect(padding()).toBe(300);
+    expect(padding()).toBe(330);
 
     act(() => handlers.get('keyboardDidHide')?.({} as KeyboardEvent));
-    expect(padding()).toBe(0);
+    expect(padding()).toBe(30);
     expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 0, animated: true });
 
     view.unmount();

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import type { KeyboardAwareScrollViewComponent, KeyboardAwareScrollViewProps } from './types';
 
@@ -28,12 +28,20 @@ function KeyboardAwareScroll({
     };
   }, []);
 
+  // The keyboard's room comes on top of the page's own bottom padding, never in place of it.
+  const own = StyleSheet.flatten(contentContainerStyle) ?? {};
+  const ownBottom = own.paddingBottom ?? own.paddingVertical ?? own.padding ?? 0;
+  const room =
+    keyboardHeight > 0 && typeof ownBottom === 'number'
+      ? { paddingBottom: ownBottom + keyboardHeight }
+      : null;
+
   return React.createElement(
     ScrollView,
     {
       ref: scroll,
       style,
-      contentContainerStyle: [contentContainerStyle, { paddingBottom: keyboardHeight }],
+      contentContainerStyle: [contentContainerStyle, room],
       keyboardShouldPersistTaps: 'handled',
       testID,
     },
