@@ -122,3 +122,35 @@ test('cancelling on the consent page leaves the user on Index', async ({ page })
   await expect(page.getByText('Faça o login para entrar')).toBeVisible();
   expect(await keptUser(page)).toBeNull();
 });
+
+test.describe('on a phone 320 wide', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the sign-in choice keeps every label inside the page, the terms beside their box', async ({
+    page,
+  }) => {
+    await openIndex(page);
+    const width = 320;
+    const inside = async (label: string, box: { x: number; width: number } | null) => {
+      expect(box, label).not.toBeNull();
+      expect(box!.x, label).toBeGreaterThanOrEqual(0);
+      expect(box!.x + box!.width, label).toBeLessThanOrEqual(width);
+    };
+    for (const name of ['Conectar-se com Facebook', 'Conectar-se com Google']) {
+      const button = await page.getByRole('button', { name: new RegExp(name) }).boundingBox();
+      const label = await page.getByText(name).boundingBox();
+      await inside(name, label);
+      expect(label!.x + label!.width, name).toBeLessThanOrEqual(button!.x + button!.width);
+    }
+    const link = await page.getByRole('link', { name: 'termos e condições.' }).boundingBox();
+    await inside('terms link', link);
+    const box = await page.getByTestId('index.terms').boundingBox();
+    const text = await page
+      .getByText('Declaro estar de acordo com os', { exact: true })
+      .boundingBox();
+    await inside('terms text', text);
+    // Beside the box, not wrapped beneath it.
+    expect(text!.x).toBeGreaterThan(box!.x + box!.width);
+    expect(text!.y).toBeLessThan(box!.y + box!.height);
+  });
+});

@@ -12,7 +12,9 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Never wider than the button: on narrow phones a long label wraps instead of overflowing.
   row: {
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -25,6 +27,7 @@ export const styles = StyleSheet.create({
     fontSize: 18,
   },
   stylizedLabel: {
+    flexShrink: 1,
     fontSize: 18,
     marginHorizontal: 10,
   },

@@ -20,8 +20,9 @@ export const styles = StyleSheet.create({
   divider: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 4 },
   line: { flex: 1, height: 1, backgroundColor: Colors.white },
   or: { color: Colors.white, marginHorizontal: 12, fontSize: 14 },
-  termsRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 20 },
-  termsText: { color: Colors.white, fontSize: 13, marginLeft: 10 },
+  termsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  // Wraps beside the box on narrow phones instead of running off the page.
+  termsText: { flex: 1, color: Colors.white, fontSize: 13, marginLeft: 10 },
   termsLink: {
     color: Colors.white,
     fontSize: 13,
