@@ -1,4 +1,4 @@
-import { Settings } from '../../config/settings';
+import { assertSecureHost, Settings } from '../../config/settings';
 import { callOnce } from './callOnce';
 import type {
   ConsentMessage,
@@ -15,7 +15,7 @@ import type {
 
 export function consentAddress(provider: SocialProviderName, state: string): string {
   const opener = encodeURIComponent(window.location.origin);
-  return `${Settings.apiHost}/social/${provider}/consent?origin=${opener}&state=${state}`;
+  return `${assertSecureHost(Settings.apiHost)}/social/${provider}/consent?origin=${opener}&state=${state}`;
 }
 
 function newState(): string {
@@ -31,7 +31,15 @@ function openConsent<R>(
 ): void {
   const once = callOnce(callback);
   const state = newState();
-  const origin = new URL(Settings.apiHost).origin;
+  let address: string;
+  try {
+    address = consentAddress(provider, state);
+  } catch (error) {
+    // No consent page over an insecure address: the sign-in ends in an error.
+    once(error instanceof Error ? error : new Error(String(error)));
+    return;
+  }
+  const origin = new URL(address).origin;
 
   const overlay = document.createElement('div');
   overlay.setAttribute('data-testid', `socialSignIn.${provider}`);
@@ -47,7 +55,7 @@ function openConsent<R>(
   });
   const frame = document.createElement('iframe');
   frame.title = provider;
-  frame.src = consentAddress(provider, state);
+  frame.src = address;
   Object.assign(frame.style, {
     width: 'min(92vw, 420px)',
     height: 'min(80vh, 520px)',
