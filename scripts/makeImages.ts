@@ -6,8 +6,9 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
+import { WEATHER_CODES } from '../app/config/weatherCodes';
 import { iconPictures, introPictures, levelPictures, type Picture } from './pictures/appIcons';
-import { WEATHER_CODES, weatherIconFile, weatherIconSvg } from './pictures/weatherIcons';
+import { weatherIconFile, weatherIconSvg } from './pictures/weatherIcons';
 import { PHOTO_CODES, weatherPhotoFile, weatherPhotoSvg } from './pictures/weatherPhotos';
 
 const OUT = path.resolve(__dirname, '../app/assets/images');

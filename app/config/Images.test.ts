@@ -2,39 +2,12 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { Images, levelImage, weatherIcon, weatherPhoto } from './Images';
+import { WEATHER_CODES } from './weatherCodes';
 
 // Under Jest an image import becomes { testUri }, relative to react-native's jest folder.
 const assetBase = path.resolve(require.resolve('react-native/package.json'), '../jest/');
 const fileOf = (source: unknown): string =>
   path.resolve(assetBase, (source as { testUri: string }).testUri);
-
-const WEATHER_CODES = [
-  '1',
-  '1n',
-  '2',
-  '2n',
-  '2r',
-  '2rn',
-  '3',
-  '3n',
-  '3tm',
-  '4',
-  '4n',
-  '4r',
-  '4rn',
-  '4t',
-  '4tn',
-  '5',
-  '5n',
-  '6',
-  '6n',
-  '7',
-  '7n',
-  '8',
-  '8n',
-  '9',
-  '9n',
-];
 
 const PNG = [0x89, 0x50, 0x4e, 0x47];
 const JPEG = [0xff, 0xd8, 0xff];

@@ -13,35 +13,6 @@ import {
   symbolDefs,
 } from './art';
 
-export const WEATHER_CODES = [
-  '1',
-  '1n',
-  '2',
-  '2n',
-  '2r',
-  '2rn',
-  '3',
-  '3n',
-  '3tm',
-  '4',
-  '4n',
-  '4r',
-  '4rn',
-  '4t',
-  '4tn',
-  '5',
-  '5n',
-  '6',
-  '6n',
-  '7',
-  '7n',
-  '8',
-  '8n',
-  '9',
-  '9n',
-] as const;
-export type WeatherCode = (typeof WEATHER_CODES)[number];
-
 export const weatherIconFile = (code: string): string => `weather-${code}.png`;
 
 type Sky = 'none' | 'big' | 'peek' | 'small';

@@ -1,36 +1,10 @@
 // The weather photos behind the current-weather card: one painted sky per weather code, plus a
 // neutral one ("nd") for a city without data. Painted at 720 by 1120 and kept mid-dark, since white
 // text is drawn over them.
+import { WEATHER_CODES } from '../../app/config/weatherCodes';
 import { f, moon, seeded, star, svg, symbolDefs } from './art';
 
-export const PHOTO_CODES = [
-  '1',
-  '1n',
-  '2',
-  '2n',
-  '2r',
-  '2rn',
-  '3',
-  '3n',
-  '3tm',
-  '4',
-  '4n',
-  '4r',
-  '4rn',
-  '4t',
-  '4tn',
-  '5',
-  '5n',
-  '6',
-  '6n',
-  '7',
-  '7n',
-  '8',
-  '8n',
-  '9',
-  '9n',
-  'nd',
-] as const;
+export const PHOTO_CODES = [...WEATHER_CODES, 'nd'] as const;
 
 export const weatherPhotoFile = (code: string): string => `momento-${code}.jpg`;
 

@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { Settings } from '../../app/config/settings';
+import { WEATHER_CODES } from '../../app/config/weatherCodes';
 import { startService } from '../service';
 import { startTestService, TEST_CITIES, type TestService } from '../testing/testService';
 import { addDays, dayWeather } from '../weather/climate';
@@ -10,33 +11,7 @@ import { toPlace } from '../weather/places';
 
 const TOKEN = Settings.anonymousUser.token;
 const SAO_PAULO = '-23.548|-46.636';
-const CODES = [
-  '1',
-  '1n',
-  '2',
-  '2n',
-  '2r',
-  '2rn',
-  '3',
-  '3n',
-  '3tm',
-  '4',
-  '4n',
-  '4r',
-  '4rn',
-  '4t',
-  '4tn',
-  '5',
-  '5n',
-  '6',
-  '6n',
-  '7',
-  '7n',
-  '8',
-  '8n',
-  '9',
-  '9n',
-];
+const CODES: readonly string[] = WEATHER_CODES;
 const COMPASS = [
   'N',
   'NNE',

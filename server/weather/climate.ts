@@ -1,36 +1,12 @@
 // Synthetic but plausible Brazilian weather. Everything about one place and one day comes from a
 // generator seeded with the place's locale id and the date, so it never changes between requests.
 
+import type { WeatherCode } from '../../app/config/weatherCodes';
 import { dayOfYear, declination, moonPhases, sunTimes } from './astro';
 import type { Place } from './places';
 import { between, pick, seededRandom } from './prng';
 
-export type WeatherCode =
-  | '1'
-  | '1n'
-  | '2'
-  | '2n'
-  | '2r'
-  | '2rn'
-  | '3'
-  | '3n'
-  | '3tm'
-  | '4'
-  | '4n'
-  | '4r'
-  | '4rn'
-  | '4t'
-  | '4tn'
-  | '5'
-  | '5n'
-  | '6'
-  | '6n'
-  | '7'
-  | '7n'
-  | '8'
-  | '8n'
-  | '9'
-  | '9n';
+export type { WeatherCode };
 
 type DayCode = '1' | '2' | '2r' | '3' | '3tm' | '4' | '4r' | '4t' | '5' | '6' | '7' | '8' | '9';
 
