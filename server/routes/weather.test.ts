@@ -6,30 +6,12 @@ import { Settings } from '../../app/config/settings';
 import { WEATHER_CODES } from '../../app/config/weatherCodes';
 import { startService } from '../service';
 import { startTestService, TEST_CITIES, type TestService } from '../testing/testService';
-import { addDays, dayWeather } from '../weather/climate';
+import { addDays, COMPASS, dayWeather } from '../weather/climate';
 import { toPlace } from '../weather/places';
 
 const TOKEN = Settings.anonymousUser.token;
 const SAO_PAULO = '-23.548|-46.636';
 const CODES: readonly string[] = WEATHER_CODES;
-const COMPASS = [
-  'N',
-  'NNE',
-  'NE',
-  'ENE',
-  'E',
-  'ESE',
-  'SE',
-  'SSE',
-  'S',
-  'SSW',
-  'SW',
-  'WSW',
-  'W',
-  'WNW',
-  'NW',
-  'NNW',
-];
 // A weather code as the app reads it: the plain codes as numbers, the others as texts.
 expect.extend({
   toBeWeatherCode(received: unknown) {
