@@ -47,154 +47,109 @@ const registerData = {
   state: 'SP',
 };
 
+const AUTH = `JWT ${TOKEN}`;
+const NO_TOKEN = 'JWT null';
+
+// A request with no body; `query` is its query text as it must arrive (null: none).
+function get(name: string, path: string, query: string | null, call: Row['call']): Row {
+  return { name, call, method: 'GET', path, query, auth: AUTH };
+}
+function del(name: string, path: string, query: string, call: Row['call']): Row {
+  return { name, call, method: 'DELETE', path, query, auth: AUTH };
+}
+// A POST whose body must arrive as the call was given it; the call gets its own copy.
+function post<B>(
+  name: string,
+  path: string,
+  body: B,
+  send: (body: B) => Promise<unknown>,
+  auth = AUTH,
+): Row {
+  return {
+    name,
+    call: () => send(structuredClone(body)),
+    method: 'POST',
+    path,
+    query: null,
+    body,
+    auth,
+  };
+}
+
 // Every request the app sends to the weather service, as it must arrive there.
 const rows: Row[] = [
-  {
-    name: 'CURRENT_WHEATER, current weather',
-    call: () => new MonitoringForecast(TOKEN).getCurrentWeather(GEO, IDS),
-    method: 'GET',
-    path: '/weather',
-    query: 'geo=-23.548|-46.636&localeId=3477,5000',
-    auth: `JWT ${TOKEN}`,
-  },
-  {
-    name: 'CURRENT_WHEATER, favourites only, none kept',
-    call: () => new MonitoringForecast(TOKEN).getCurrentWeatherFavoritesCities([]),
-    method: 'GET',
-    path: '/weather',
-    query: 'localeId=',
-    auth: `JWT ${TOKEN}`,
-  },
-  {
-    name: 'DAILY_FORECSAT',
-    call: () => new DailyForecast(TOKEN).getForecastPeriodDaily(GEO, IDS),
-    method: 'GET',
-    path: '/weather/daily',
-    query: 'geo=-23.548|-46.636&localeId=3477,5000',
-    auth: `JWT ${TOKEN}`,
-  },
-  {
-    name: 'FIFTEEN_DAYS_FORECAST, no favourites',
-    call: () => new FifteenDaysForecast(TOKEN).getForecastFifteenDays(GEO, []),
-    method: 'GET',
-    path: '/weather/fifteen',
-    query: 'geo=-23.548|-46.636&localeId=',
-    auth: `JWT ${TOKEN}`,
-  },
-  {
-    name: 'GEOLOCATION',
-    call: () => new Geolocation(TOKEN).getGeolocation({ latitude: -3.1, longitude: -60.025 }),
-    method: 'GET',
-    path: '/weather/geolocation',
-    query: 'geo=-3.1|-60.025',
-    auth: `JWT ${TOKEN}`,
-  },
-  {
-    name: 'GEO',
-    call: () => new MonitoringForecast(TOKEN).getLocaleIdByGeo(GEO),
-    method: 'GET',
-    path: '/weather/geo',
-    query: 'geo=-23.548|-46.636',
-    auth: `JWT ${TOKEN}`,
-  },
-  {
-    name: 'HOURLY_FORECAST',
-    call: () => new HourlyForecast(TOKEN).getForecastPeriodHourly(GEO, IDS, 'even'),
-    method: 'GET',
-    path: '/weather/hourly',
-    query: 'geo=-23.548|-46.636&localeId=3477,5000&filter=even&timezone=LOCAL',
-    auth: `JWT ${TOKEN}`,
-  },
-  {
-    name: 'HOURLY_RAIN',
-    call: () => new HourlyForecast(TOKEN).getRainPeriodHourly(GEO, [7], 'even'),
-    method: 'GET',
-    path: '/weather/rain',
-    query: 'geo=-23.548|-46.636&localeId=7&filter=even',
-    auth: `JWT ${TOKEN}`,
-  },
-  {
-    name: 'HOURLY_WIND',
-    call: () => new HourlyForecast(TOKEN).getWindPeriodHourly(GEO, IDS, 'even'),
-    method: 'GET',
-    path: '/weather/wind',
-    query: 'geo=-23.548|-46.636&localeId=3477,5000&filter=even',
-    auth: `JWT ${TOKEN}`,
-  },
-  {
-    name: 'NATIVE_ADS, today by default',
-    call: () => new NativeAds(TOKEN).getNativeAds(GEO, IDS, 'even'),
-    method: 'GET',
-    path: '/weather/native',
-    query: 'geo=-23.548|-46.636&localeId=3477,5000&filter=even&tomorrow=false',
-    auth: `JWT ${TOKEN}`,
-  },
-  {
-    name: 'NATIVE_ADS, tomorrow',
-    call: () => new NativeAds(TOKEN).getNativeAds(GEO, IDS, 'even', true),
-    method: 'GET',
-    path: '/weather/native',
-    query: 'geo=-23.548|-46.636&localeId=3477,5000&filter=even&tomorrow=true',
-    auth: `JWT ${TOKEN}`,
-  },
-  {
-    name: 'MOON, whatever the caller passes',
-    call: () => (new Moon(TOKEN).getMoon as (x: unknown) => Promise<unknown>)({ geo: GEO }),
-    method: 'GET',
-    path: '/weather/moon',
-    query: null,
-    auth: `JWT ${TOKEN}`,
-  },
-  {
-    name: 'SUN',
-    call: () => new Sun(TOKEN).getSun(GEO, IDS),
-    method: 'GET',
-    path: '/weather/sun',
-    query: 'geo=-23.548|-46.636&localeId=3477,5000',
-    auth: `JWT ${TOKEN}`,
-  },
-  {
-    name: 'SOCIAL_LOGIN, without a token',
-    call: () =>
-      new User().socialLogin({
-        ...login,
-        providerPlatform: 'facebook',
-        userAccessToken: 'fb',
-        userId: '9',
-      }),
-    method: 'POST',
-    path: '/user/login/social',
-    query: null,
-    body: { ...login, providerPlatform: 'facebook', userAccessToken: 'fb', userId: '9' },
-    auth: 'JWT null',
-  },
-  {
-    name: 'EMAIL_LOGIN, without a token',
-    call: () =>
-      new User().emailLogin({ ...login, email: 'ana@exemplo.com.br', password: 'segredo1' }),
-    method: 'POST',
-    path: '/user/login',
-    query: null,
-    body: { ...login, email: 'ana@exemplo.com.br', password: 'segredo1' },
-    auth: 'JWT null',
-  },
-  {
-    name: 'CREATE_USER_ACCOUNT, without a token',
-    call: () =>
-      new User().createAccount({
-        email: 'ana@exemplo.com.br',
-        fcm: 'f',
-        gender: null,
-        name: 'Ana Souza',
-        password: 'segredo12',
-        platform: 'android',
-        uuid: 'u',
-        target: 1,
-      }),
-    method: 'POST',
-    path: '/user',
-    query: null,
-    body: {
+  get(
+    'CURRENT_WHEATER, current weather',
+    '/weather',
+    'geo=-23.548|-46.636&localeId=3477,5000',
+    () => new MonitoringForecast(TOKEN).getCurrentWeather(GEO, IDS),
+  ),
+  get('CURRENT_WHEATER, favourites only, none kept', '/weather', 'localeId=', () =>
+    new MonitoringForecast(TOKEN).getCurrentWeatherFavoritesCities([]),
+  ),
+  get('DAILY_FORECSAT', '/weather/daily', 'geo=-23.548|-46.636&localeId=3477,5000', () =>
+    new DailyForecast(TOKEN).getForecastPeriodDaily(GEO, IDS),
+  ),
+  get(
+    'FIFTEEN_DAYS_FORECAST, no favourites',
+    '/weather/fifteen',
+    'geo=-23.548|-46.636&localeId=',
+    () => new FifteenDaysForecast(TOKEN).getForecastFifteenDays(GEO, []),
+  ),
+  get('GEOLOCATION', '/weather/geolocation', 'geo=-3.1|-60.025', () =>
+    new Geolocation(TOKEN).getGeolocation({ latitude: -3.1, longitude: -60.025 }),
+  ),
+  get('GEO', '/weather/geo', 'geo=-23.548|-46.636', () =>
+    new MonitoringForecast(TOKEN).getLocaleIdByGeo(GEO),
+  ),
+  get(
+    'HOURLY_FORECAST',
+    '/weather/hourly',
+    'geo=-23.548|-46.636&localeId=3477,5000&filter=even&timezone=LOCAL',
+    () => new HourlyForecast(TOKEN).getForecastPeriodHourly(GEO, IDS, 'even'),
+  ),
+  get('HOURLY_RAIN', '/weather/rain', 'geo=-23.548|-46.636&localeId=7&filter=even', () =>
+    new HourlyForecast(TOKEN).getRainPeriodHourly(GEO, [7], 'even'),
+  ),
+  get('HOURLY_WIND', '/weather/wind', 'geo=-23.548|-46.636&localeId=3477,5000&filter=even', () =>
+    new HourlyForecast(TOKEN).getWindPeriodHourly(GEO, IDS, 'even'),
+  ),
+  get(
+    'NATIVE_ADS, today by default',
+    '/weather/native',
+    'geo=-23.548|-46.636&localeId=3477,5000&filter=even&tomorrow=false',
+    () => new NativeAds(TOKEN).getNativeAds(GEO, IDS, 'even'),
+  ),
+  get(
+    'NATIVE_ADS, tomorrow',
+    '/weather/native',
+    'geo=-23.548|-46.636&localeId=3477,5000&filter=even&tomorrow=true',
+    () => new NativeAds(TOKEN).getNativeAds(GEO, IDS, 'even', true),
+  ),
+  get('MOON, whatever the caller passes', '/weather/moon', null, () =>
+    (new Moon(TOKEN).getMoon as (x: unknown) => Promise<unknown>)({ geo: GEO }),
+  ),
+  get('SUN', '/weather/sun', 'geo=-23.548|-46.636&localeId=3477,5000', () =>
+    new Sun(TOKEN).getSun(GEO, IDS),
+  ),
+  post(
+    'SOCIAL_LOGIN, without a token',
+    '/user/login/social',
+    { ...login, providerPlatform: 'facebook', userAccessToken: 'fb', userId: '9' },
+    (body) => new User().socialLogin(body),
+    NO_TOKEN,
+  ),
+  post(
+    'EMAIL_LOGIN, without a token',
+    '/user/login',
+    { ...login, email: 'ana@exemplo.com.br', password: 'segredo1' },
+    (body) => new User().emailLogin(body),
+    NO_TOKEN,
+  ),
+  post(
+    'CREATE_USER_ACCOUNT, without a token',
+    '/user',
+    {
       email: 'ana@exemplo.com.br',
       fcm: 'f',
       gender: null,
@@ -204,150 +159,62 @@ const rows: Row[] = [
       uuid: 'u',
       target: 1,
     },
-    auth: 'JWT null',
-  },
-  {
-    name: 'UPDATE_REGISTER_DATA',
-    call: () => new User(TOKEN).updateRegisterData(registerData),
-    method: 'POST',
-    path: '/user/edit',
-    query: null,
-    body: registerData,
-    auth: `JWT ${TOKEN}`,
-  },
-  {
-    name: 'UPDATE_PASSWORD',
-    call: () => new User(TOKEN).updatePassword({ newPass: 'n', oldPass: 'o', repeatPass: 'n' }),
-    method: 'POST',
-    path: '/user/edit/password',
-    query: null,
-    body: { newPass: 'n', oldPass: 'o', repeatPass: 'n' },
-    auth: `JWT ${TOKEN}`,
-  },
-  {
-    name: 'RECOVER_PASSWORD, without a token',
-    call: () => new User().recoverPassword({ email: 'ana@exemplo.com.br' }),
-    method: 'POST',
-    path: '/user/password/recover',
-    query: null,
-    body: { email: 'ana@exemplo.com.br' },
-    auth: 'JWT null',
-  },
-  {
-    name: 'PROFILE',
-    call: () => new User(TOKEN).updateProfile({ name: 'Aninha', picture: 'https://x/p.png' }),
-    method: 'POST',
-    path: '/user/profile',
-    query: null,
-    body: { name: 'Aninha', picture: 'https://x/p.png' },
-    auth: `JWT ${TOKEN}`,
-  },
-  {
-    name: 'WEATHER_PREFERENCES',
-    call: () =>
-      new User(TOKEN).updateWeatherPreferences({
-        weatherPreferences: { chill: 1, heat: 100, rain: 42 },
-      }),
-    method: 'POST',
-    path: '/user/weatherPreferences',
-    query: null,
-    body: { weatherPreferences: { chill: 1, heat: 100, rain: 42 } },
-    auth: `JWT ${TOKEN}`,
-  },
-  {
-    name: 'GET_REPORTS, GET',
-    call: () => new User(TOKEN).getReports(),
-    method: 'GET',
-    path: '/user/reports',
-    query: null,
-    auth: `JWT ${TOKEN}`,
-  },
-  {
-    name: 'GET_REPORTS, POST',
-    call: () =>
-      new User(TOKEN).sendReport({ answer: true, city: 'São Paulo', type: 'rain', uf: 'SP' }),
-    method: 'POST',
-    path: '/user/reports',
-    query: null,
-    body: { answer: true, city: 'São Paulo', type: 'rain', uf: 'SP' },
-    auth: `JWT ${TOKEN}`,
-  },
-  {
-    name: 'FAVORITE_LOCALES, GET',
-    call: () => new User(TOKEN).favoriteLocales(),
-    method: 'GET',
-    path: '/user/locale',
-    query: null,
-    auth: `JWT ${TOKEN}`,
-  },
-  {
-    name: 'FAVORITE_LOCALES, POST',
-    call: () => new User(TOKEN).addFavoriteLocale({ localeId: 5000 }),
-    method: 'POST',
-    path: '/user/locale',
-    query: null,
-    body: { localeId: 5000 },
-    auth: `JWT ${TOKEN}`,
-  },
-  {
-    name: 'FAVORITE_LOCALES, DELETE of two ids',
-    call: () => new User(TOKEN).removeFavoriteLocale([10, 20]),
-    method: 'DELETE',
-    path: '/user/locale',
-    query: 'localeId=10,20',
-    auth: `JWT ${TOKEN}`,
-  },
-  {
-    name: 'FAVORITE_LOCALES, DELETE of one id',
-    call: () => new User(TOKEN).removeFavoriteLocale(30),
-    method: 'DELETE',
-    path: '/user/locale',
-    query: 'localeId=30',
-    auth: `JWT ${TOKEN}`,
-  },
-  {
-    name: 'SUGGESTION',
-    call: () => new User(TOKEN).addSuggestion({ suggestions: 'Previsão & radar = ótimo' }),
-    method: 'POST',
-    path: '/user/suggestion',
-    query: null,
-    body: { suggestions: 'Previsão & radar = ótimo' },
-    auth: `JWT ${TOKEN}`,
-  },
-  {
-    name: 'GET_NOTIFICATIONS',
-    call: () => new User(TOKEN).getNotifications(),
-    method: 'GET',
-    path: '/user/notifications',
-    query: null,
-    auth: `JWT ${TOKEN}`,
-  },
-  {
-    name: 'NOTIFICATIONS_ENABLE',
-    call: () => new User(TOKEN).changeNotificationsPreferences({ enabled: false }),
-    method: 'POST',
-    path: '/user/notifications/enable',
-    query: null,
-    body: { enabled: false },
-    auth: `JWT ${TOKEN}`,
-  },
-  {
-    name: 'NOTIFICATIONS_VIEWED',
-    call: () => new User(TOKEN).changeViewedAlert({ id: 'a1' }),
-    method: 'POST',
-    path: '/user/notifications/view',
-    query: null,
-    body: { id: 'a1' },
-    auth: `JWT ${TOKEN}`,
-  },
-  {
-    name: 'TERMS',
-    call: () => new User(TOKEN).getTerms(),
-    method: 'GET',
-    path: '/user/terms',
-    query: null,
-    auth: `JWT ${TOKEN}`,
-  },
+    (body) => new User().createAccount(body),
+    NO_TOKEN,
+  ),
+  post('UPDATE_REGISTER_DATA', '/user/edit', registerData, (body) =>
+    new User(TOKEN).updateRegisterData(body),
+  ),
+  post(
+    'UPDATE_PASSWORD',
+    '/user/edit/password',
+    { newPass: 'n', oldPass: 'o', repeatPass: 'n' },
+    (body) => new User(TOKEN).updatePassword(body),
+  ),
+  post(
+    'RECOVER_PASSWORD, without a token',
+    '/user/password/recover',
+    { email: 'ana@exemplo.com.br' },
+    (body) => new User().recoverPassword(body),
+    NO_TOKEN,
+  ),
+  post('PROFILE', '/user/profile', { name: 'Aninha', picture: 'https://x/p.png' }, (body) =>
+    new User(TOKEN).updateProfile(body),
+  ),
+  post(
+    'WEATHER_PREFERENCES',
+    '/user/weatherPreferences',
+    { weatherPreferences: { chill: 1, heat: 100, rain: 42 } },
+    (body) => new User(TOKEN).updateWeatherPreferences(body),
+  ),
+  get('GET_REPORTS, GET', '/user/reports', null, () => new User(TOKEN).getReports()),
+  post(
+    'GET_REPORTS, POST',
+    '/user/reports',
+    { answer: true, city: 'São Paulo', type: 'rain', uf: 'SP' },
+    (body) => new User(TOKEN).sendReport(body),
+  ),
+  get('FAVORITE_LOCALES, GET', '/user/locale', null, () => new User(TOKEN).favoriteLocales()),
+  post('FAVORITE_LOCALES, POST', '/user/locale', { localeId: 5000 }, (body) =>
+    new User(TOKEN).addFavoriteLocale(body),
+  ),
+  del('FAVORITE_LOCALES, DELETE of two ids', '/user/locale', 'localeId=10,20', () =>
+    new User(TOKEN).removeFavoriteLocale([10, 20]),
+  ),
+  del('FAVORITE_LOCALES, DELETE of one id', '/user/locale', 'localeId=30', () =>
+    new User(TOKEN).removeFavoriteLocale(30),
+  ),
+  post('SUGGESTION', '/user/suggestion', { suggestions: 'Previsão & radar = ótimo' }, (body) =>
+    new User(TOKEN).addSuggestion(body),
+  ),
+  get('GET_NOTIFICATIONS', '/user/notifications', null, () => new User(TOKEN).getNotifications()),
+  post('NOTIFICATIONS_ENABLE', '/user/notifications/enable', { enabled: false }, (body) =>
+    new User(TOKEN).changeNotificationsPreferences(body),
+  ),
+  post('NOTIFICATIONS_VIEWED', '/user/notifications/view', { id: 'a1' }, (body) =>
+    new User(TOKEN).changeViewedAlert(body),
+  ),
+  get('TERMS', '/user/terms', null, () => new User(TOKEN).getTerms()),
 ];
 
 describe('requests to the weather service', () => {
