@@ -23,9 +23,16 @@ test('an anonymous user sees the forecast of the city, opens a day and pulls to 
 
   // The place that the service names for the position, with its state.
   await expect(page.getByText(/^\S.*, SP$/).first()).toBeVisible();
-  await expect(page.getByTestId('home.currentWeather.temperature').first()).toHaveText(
-    /^-?\d+([.,]\d+)?º$/,
-  );
+  const temperature = page.getByTestId('home.currentWeather.temperature').first();
+  await expect(temperature).toHaveText(/^-?\d+([.,]\d+)?º$/);
+  // The large temperature is the card's own face at the light weight, not a fallback face.
+  const face = (text: HTMLElement) => getComputedStyle(text).fontFamily;
+  const placeFace = await page
+    .getByText(/^\S.*, SP$/)
+    .first()
+    .evaluate(face);
+  await expect(temperature).toHaveCSS('font-family', placeFace);
+  await expect(temperature).toHaveCSS('font-weight', '300');
 
   // The today box.
   const todayBox = page.getByTestId('home.todayBox');

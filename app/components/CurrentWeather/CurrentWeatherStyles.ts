@@ -1,7 +1,11 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { Colors } from '../../config/Colors';
 import { Constants } from '../../config/Constants';
+
+// The light face is an Android family name; a browser knows no such family and would fall back to
+// its serif face, so elsewhere the card's own face is drawn at the light weight.
+const lightFace = Platform.OS === 'android' ? Constants.FONT_WEIGHT_LIGHT : undefined;
 
 export const CurrentWeatherStyles = StyleSheet.create({
   swiper: { flex: 1, backgroundColor: Colors.darkBlue },
@@ -17,7 +21,7 @@ export const CurrentWeatherStyles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   temperature: {
     fontSize: 75,
-    fontFamily: Constants.FONT_WEIGHT_LIGHT,
+    fontFamily: lightFace,
     fontWeight: '300',
     color: Colors.white,
   },
