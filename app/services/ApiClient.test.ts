@@ -1,22 +1,15 @@
-import { type RecordingServer, startRecordingServer } from '../../test/recordingServer';
+import { withWeatherService } from '../../test/serviceHarness';
 import { ApiClient } from './ApiClient';
 import { ApiEndpoints } from './ApiEndpoints';
 
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-  jest.replaceProperty(ApiEndpoints, 'BASE_URL', `${server.url}/api/v1`);
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const service = withWeatherService();
 
 describe('ApiClient', () => {
   it('sends the token as "JWT <token>", and "JWT null" without one', async () => {
     await new ApiClient('abc.def').get('/weather/moon');
     await new ApiClient().get('/weather/moon');
     await new ApiClient(null).get('/weather/moon');
-    expect(server.requests.map((r) => r.headers.authorization)).toEqual([
+    expect(service.server().requests.map((r) => r.headers.authorization)).toEqual([
       'JWT abc.def',
       'JWT null',
       'JWT null',
@@ -25,7 +18,7 @@ describe('ApiClient', () => {
 
   it('appends path and query to the base address unchanged', async () => {
     await new ApiClient('t').get('/weather/daily?geo=-23.5|-46.6&localeId=1,2');
-    expect(server.requests[0]).toMatchObject({
+    expect(service.server().requests[0]).toMatchObject({
       method: 'GET',
       path: '/api/v1/weather/daily',
       query: 'geo=-23.5|-46.6&localeId=1,2',
@@ -35,7 +28,7 @@ describe('ApiClient', () => {
   it('posts the body as JSON and deletes without a body', async () => {
     await new ApiClient('t').post('/user/suggestion', { suggestions: 'Mais cidades, por favor' });
     await new ApiClient('t').del('/user/locale?localeId=7');
-    const [post, del] = server.requests;
+    const [post, del] = service.server().requests;
     expect(post.method).toBe('POST');
     expect(post.headers['content-type']).toMatch(/^application\/json/);
     expect(JSON.parse(post.body)).toEqual({ suggestions: 'Mais cidades, por favor' });
@@ -47,14 +40,14 @@ describe('ApiClient', () => {
   });
 
   it('completes with the whole reply on 2xx', async () => {
-    server.answer({ status: 201, body: [{ a: 1 }] });
+    service.server().answer({ status: 201, body: [{ a: 1 }] });
     const reply = await new ApiClient('t').get('/weather/moon');
     expect(reply.status).toBe(201);
     expect(reply.data).toEqual([{ a: 1 }]);
   });
 
   it.each([401, 404, 500])('fails on status %i without handing the body over', async (status) => {
-    server.answer({ status, body: { message: 'nope' } });
+    service.server().answer({ status, body: { message: 'nope' } });
     await expect(new ApiClient('t').get('/user/terms')).rejects.toMatchObject({
       response: { status },
     });
@@ -63,13 +56,13 @@ describe('ApiClient', () => {
   it('fails at 180000 ms without an answer, not before', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      server.answer({ hang: true });
+      service.server().answer({ hang: true });
       let outcome = 'pending';
       const request = new ApiClient('t').get('/weather/moon').then(
         () => (outcome = 'done'),
         () => (outcome = 'failed'),
       );
-      while (server.requests.length === 0) await new Promise((r) => setImmediate(r));
+      while (service.server().requests.length === 0) await new Promise((r) => setImmediate(r));
       jest.advanceTimersByTime(179_999);
       await new Promise((r) => setImmediate(r));
       expect(outcome).toBe('pending');
@@ -84,7 +77,7 @@ describe('ApiClient', () => {
   it('fails at a shorter configured time-out too', async () => {
     const timeout = jest.replaceProperty(ApiClient, 'TIMEOUT', 150);
     try {
-      server.answer({ hang: true });
+      service.server().answer({ hang: true });
       const started = Date.now();
       await expect(new ApiClient('t').get('/weather/moon')).rejects.toThrow();
       expect(Date.now() - started).toBeGreaterThanOrEqual(140);

@@ -1,4 +1,4 @@
-import { type RecordingServer, startRecordingServer } from '../../test/recordingServer';
+import { withWeatherService } from '../../test/serviceHarness';
 import { ApiEndpoints } from './ApiEndpoints';
 import { Services } from './index';
 
@@ -6,14 +6,7 @@ const { DailyForecast, MonitoringForecast, HourlyForecast, NativeAds, FifteenDay
   Services;
 const { Moon, Sun, Geolocation, User } = Services;
 
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-  jest.replaceProperty(ApiEndpoints, 'BASE_URL', `${server.url}/api/v1`);
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const service = withWeatherService();
 
 const TOKEN = 'eyJhbGciOi.tok-en';
 const GEO = '-23.548|-46.636';
@@ -220,8 +213,8 @@ const rows: Row[] = [
 describe('requests to the weather service', () => {
   it.each(rows)('$name', async ({ call, method, path, query, body, auth }) => {
     await call();
-    expect(server.requests).toHaveLength(1);
-    const [request] = server.requests;
+    expect(service.server().requests).toHaveLength(1);
+    const [request] = service.server().requests;
     expect(request.method).toBe(method);
     expect(request.path).toBe(`/api/v1${path}`);
     expect(request.query).toBe(query);
@@ -240,13 +233,13 @@ describe('requests to the weather service', () => {
     const unsent = constants.filter(([, path]) => !sent.has(path)).map(([name]) => name);
     expect(unsent).toEqual(['UPLOAD_AVATAR']);
     expect(ApiEndpoints.BASE_URL + ApiEndpoints.UPLOAD_AVATAR).toBe(
-      `${server.url}/api/v1/user/uploadAvatar`,
+      `${service.server().url}/api/v1/user/uploadAvatar`,
     );
   });
 
   it('writes coordinates in their shortest decimal text, never in exponent form', async () => {
     await new Geolocation(TOKEN).getGeolocation({ latitude: -0.0000001, longitude: 1.1 + 2.2 });
-    expect(server.requests[0].query).toBe('geo=-0.0000001|3.3000000000000003');
+    expect(service.server().requests[0].query).toBe('geo=-0.0000001|3.3000000000000003');
   });
 });
 
@@ -266,12 +259,12 @@ describe('replies', () => {
     ['sun', () => new Sun(TOKEN).getSun(GEO, IDS)],
   ])('%s wraps the reply list as cities', async (key, call) => {
     const reply = [{ localeId: 3477 }, { localeId: 5000 }];
-    server.answer({ body: reply });
+    service.server().answer({ body: reply });
     expect(await call()).toEqual({ [key]: { cities: reply } });
   });
 
   it('hands back the geo reply as data, the moon reply itself and the first place name', async () => {
-    server.answer(
+    service.server().answer(
       { body: { localeId: 3477 } },
       { body: [{ newMoon: '2027-01-08' }] },
       {
@@ -291,7 +284,7 @@ describe('replies', () => {
   });
 
   it('hands back the data of a user reply as it came', async () => {
-    server.answer({ body: { _id: 'u1', email: 'ana@exemplo.com.br', token: 'new' } });
+    service.server().answer({ body: { _id: 'u1', email: 'ana@exemplo.com.br', token: 'new' } });
     expect(await new User().emailLogin({ ...login, email: 'a', password: 'b' })).toEqual({
       _id: 'u1',
       email: 'ana@exemplo.com.br',
@@ -310,7 +303,7 @@ describe('failures', () => {
   ];
 
   it.each([401, 500])('a %i fails the weather and account calls', async (status) => {
-    server.fallback = { status, body: { cities: ['not a result'] } };
+    service.server().fallback = { status, body: { cities: ['not a result'] } };
     for (const [, call] of failing) {
       await expect(call()).rejects.toMatchObject({ response: { status } });
     }
@@ -320,12 +313,14 @@ describe('failures', () => {
     ['favoriteLocales', () => new User(TOKEN).favoriteLocales()],
     ['getReports', () => new User(TOKEN).getReports()],
   ])('%s turns a failure into an empty record', async (_name, call) => {
-    server.fallback = { status: 500, body: [{ date: 'x' }] };
+    service.server().fallback = { status: 500, body: [{ date: 'x' }] };
     await expect(call()).resolves.toEqual({});
   });
 
   it('favourites and reports still give the reply when there is one', async () => {
-    server.answer({ body: { cities: [1, 2], quantity: 2 } }, { body: [{ city: 'Recife' }] });
+    service
+      .server()
+      .answer({ body: { cities: [1, 2], quantity: 2 } }, { body: [{ city: 'Recife' }] });
     expect(await new User(TOKEN).favoriteLocales()).toEqual({ cities: [1, 2], quantity: 2 });
     expect(await new User(TOKEN).getReports()).toEqual([{ city: 'Recife' }]);
   });
@@ -336,7 +331,7 @@ describe('failures', () => {
     ['an empty list', { body: [] }],
     ['a reply that is no list', { body: 'Manaus' }],
   ])('getGeolocation never fails: %s gives an empty record', async (_case, answer) => {
-    server.answer(answer);
+    service.server().answer(answer);
     await expect(
       new Geolocation(TOKEN).getGeolocation({ latitude: -3.1, longitude: -60 }),
     ).resolves.toEqual({ geolocation: {} });
@@ -352,6 +347,6 @@ describe('failures', () => {
       base.restore();
     }
     await expect(new Geolocation(TOKEN).getGeolocation({})).resolves.toEqual({ geolocation: {} });
-    expect(server.requests).toHaveLength(0);
+    expect(service.server().requests).toHaveLength(0);
   });
 });
