@@ -12,6 +12,20 @@ export interface Picture {
   svg: string;
 }
 
+/** A square picture of `size` pixels drawn from SVG in the given view box. */
+const square = (
+  file: string,
+  size: number,
+  viewBox: string,
+  body: string,
+  defs?: string,
+): Picture => ({
+  file,
+  width: size,
+  height: size,
+  svg: svg(size, size, viewBox, body, defs),
+});
+
 const LINE = palette.linkBlue;
 const line = (body: string, color = LINE, width = 6): string =>
   `<g fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round">${body}</g>`;
@@ -59,24 +73,16 @@ const drawings = {
   },
 };
 
-const menuIcon = (file: string, draw: (c: string) => string): Picture => ({
-  file,
-  width: 84,
-  height: 84,
-  svg: svg(84, 84, '0 0 96 96', draw(LINE)),
-});
+const menuIcon = (file: string, draw: (c: string) => string): Picture =>
+  square(file, 84, '0 0 96 96', draw(LINE));
 
-const badge = (file: string, color: string, draw: (c: string) => string): Picture => ({
-  file,
-  width: 144,
-  height: 144,
-  svg: svg(
-    144,
+const badge = (file: string, color: string, draw: (c: string) => string): Picture =>
+  square(
+    file,
     144,
     '0 0 96 96',
     `<circle cx="48" cy="48" r="46" fill="${color}"/><g transform="translate(19 19) scale(0.6)">${draw(palette.white)}</g>`,
-  ),
-});
+  );
 
 const LEVEL = {
   suitable: '#21c064',
@@ -93,18 +99,13 @@ const DROP_PATH = 'M48 8 C48 8 18 44 18 62 A30 30 0 0 0 78 62 C78 44 48 8 48 8 Z
 /** Air humidity: a drop filled as far as the air is moist, in the level's colour. */
 function humidity(file: string, level: number, color: string): Picture {
   const top = 92 - level * 84;
-  return {
+  return square(
     file,
-    width: 120,
-    height: 120,
-    svg: svg(
-      120,
-      120,
-      '0 0 96 96',
-      `<path d="${DROP_PATH}" fill="#ffffff"/><rect x="0" y="${f(top)}" width="96" height="96" fill="${color}" clip-path="url(#in-drop)"/><path d="${DROP_PATH}" fill="none" stroke="${color}" stroke-width="5"/>`,
-      `<clipPath id="in-drop"><path d="${DROP_PATH}"/></clipPath>`,
-    ),
-  };
+    120,
+    '0 0 96 96',
+    `<path d="${DROP_PATH}" fill="#ffffff"/><rect x="0" y="${f(top)}" width="96" height="96" fill="${color}" clip-path="url(#in-drop)"/><path d="${DROP_PATH}" fill="none" stroke="${color}" stroke-width="5"/>`,
+    `<clipPath id="in-drop"><path d="${DROP_PATH}"/></clipPath>`,
+  );
 }
 
 /** Skin dryness: a patch of skin with more cracks as it dries, ringed in the level's colour. */
@@ -123,17 +124,12 @@ function skin(file: string, cracks: number, color: string): Picture {
   }
   const sheen =
     cracks === 0 ? `<ellipse cx="38" cy="36" rx="12" ry="7" fill="#ffffff" opacity="0.55"/>` : '';
-  return {
+  return square(
     file,
-    width: 120,
-    height: 120,
-    svg: svg(
-      120,
-      120,
-      '0 0 96 96',
-      `<circle cx="48" cy="48" r="40" fill="#efc8a1"/>${sheen}${line(lines.join(''), '#a86f45', 3)}<circle cx="48" cy="48" r="42" fill="none" stroke="${color}" stroke-width="7"/>`,
-    ),
-  };
+    120,
+    '0 0 96 96',
+    `<circle cx="48" cy="48" r="40" fill="#efc8a1"/>${sheen}${line(lines.join(''), '#a86f45', 3)}<circle cx="48" cy="48" r="42" fill="none" stroke="${color}" stroke-width="7"/>`,
+  );
 }
 
 function logoPath(): string {
@@ -167,46 +163,26 @@ export function iconPictures(): Picture[] {
     badge('radar_icon.png', '#21c064', drawings.radar),
     badge('report_icon.png', '#4392D9', drawings.cloudDrop),
     badge('report_icon_satellite.png', '#f9a62a', drawings.satellite),
-    {
-      file: 'icon-lightning.png',
-      width: 64,
-      height: 64,
-      svg: svg(64, 64, '0 0 32 32', bolt(11, 2, 1)),
-    },
-    {
-      file: 'icon-location-pin.png',
-      width: 48,
-      height: 48,
-      svg: svg(
-        48,
-        48,
-        '0 0 96 96',
-        `<path d="M48 90 C48 90 18 58 18 38 A30 30 0 0 1 78 38 C78 58 48 90 48 90 Z" fill="#ffffff"/><circle cx="48" cy="38" r="11" fill="${palette.linkBlue}"/>`,
-      ),
-    },
-    {
-      file: 'icon-low-rain.png',
-      width: 120,
-      height: 120,
-      svg: svg(
-        120,
-        120,
-        '0 0 96 96',
-        `${cloud(14, 18, 1.15, 'light')}${drop(38, 74, 13)}${drop(60, 80, 13)}`,
-        symbolDefs(),
-      ),
-    },
-    {
-      file: 'icon-marcadagua.png',
-      width: 135,
-      height: 135,
-      svg: svg(
-        135,
-        135,
-        '0 0 1024 1024',
-        `<circle cx="512" cy="512" r="500" fill="#000000" opacity="0.35"/><g transform="translate(128 128) scale(0.75)"><path d="${logoPath()}" fill="#ffffff" opacity="0.9"/></g>`,
-      ),
-    },
+    square('icon-lightning.png', 64, '0 0 32 32', bolt(11, 2, 1)),
+    square(
+      'icon-location-pin.png',
+      48,
+      '0 0 96 96',
+      `<path d="M48 90 C48 90 18 58 18 38 A30 30 0 0 1 78 38 C78 58 48 90 48 90 Z" fill="#ffffff"/><circle cx="48" cy="38" r="11" fill="${palette.linkBlue}"/>`,
+    ),
+    square(
+      'icon-low-rain.png',
+      120,
+      '0 0 96 96',
+      `${cloud(14, 18, 1.15, 'light')}${drop(38, 74, 13)}${drop(60, 80, 13)}`,
+      symbolDefs(),
+    ),
+    square(
+      'icon-marcadagua.png',
+      135,
+      '0 0 1024 1024',
+      `<circle cx="512" cy="512" r="500" fill="#000000" opacity="0.35"/><g transform="translate(128 128) scale(0.75)"><path d="${logoPath()}" fill="#ffffff" opacity="0.9"/></g>`,
+    ),
   ];
 }
 
