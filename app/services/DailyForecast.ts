@@ -1,5 +1,5 @@
 import { ApiEndpoints } from './ApiEndpoints';
-import { localeIdParam, type LocaleIds, withQuery } from './Query';
+import { type LocaleIds, placeParams, withQuery } from './Query';
 import type { CityList, DailyForecastEntry } from './WeatherRecords';
 import { WeatherService } from './WeatherService';
 
@@ -8,10 +8,7 @@ export class DailyForecast extends WeatherService {
     geo: string,
     localeId: LocaleIds,
   ): Promise<{ dailyForecast: CityList<DailyForecastEntry> }> {
-    const path = withQuery(ApiEndpoints.DAILY_FORECSAT, [
-      ['geo', geo],
-      ['localeId', localeIdParam(localeId)],
-    ]);
+    const path = withQuery(ApiEndpoints.DAILY_FORECSAT, placeParams(geo, localeId));
     return { dailyForecast: await this.cities<DailyForecastEntry>(path) };
   }
 }

@@ -1,5 +1,5 @@
 import { ApiEndpoints } from './ApiEndpoints';
-import { localeIdParam, type LocaleIds, withQuery } from './Query';
+import { type LocaleIds, placeParams, withQuery } from './Query';
 import type { CityList, FifteenDaysForecastEntry } from './WeatherRecords';
 import { WeatherService } from './WeatherService';
 
@@ -8,10 +8,7 @@ export class FifteenDaysForecast extends WeatherService {
     geo: string,
     localeId: LocaleIds,
   ): Promise<{ fifteenDaysForecast: CityList<FifteenDaysForecastEntry> }> {
-    const path = withQuery(ApiEndpoints.FIFTEEN_DAYS_FORECAST, [
-      ['geo', geo],
-      ['localeId', localeIdParam(localeId)],
-    ]);
+    const path = withQuery(ApiEndpoints.FIFTEEN_DAYS_FORECAST, placeParams(geo, localeId));
     return { fifteenDaysForecast: await this.cities<FifteenDaysForecastEntry>(path) };
   }
 }

@@ -1,5 +1,5 @@
 import { ApiEndpoints } from './ApiEndpoints';
-import { localeIdParam, type LocaleIds, withQuery } from './Query';
+import { type LocaleIds, placeParams, withQuery } from './Query';
 import type {
   CityList,
   HourlyForecastEntry,
@@ -9,11 +9,7 @@ import type {
 import { WeatherService } from './WeatherService';
 
 function hourlyParams(geo: string, localeId: LocaleIds, filter: string): [string, string][] {
-  return [
-    ['geo', geo],
-    ['localeId', localeIdParam(localeId)],
-    ['filter', filter],
-  ];
+  return [...placeParams(geo, localeId), ['filter', filter]];
 }
 
 export class HourlyForecast extends WeatherService {

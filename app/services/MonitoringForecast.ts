@@ -1,5 +1,5 @@
 import { ApiEndpoints } from './ApiEndpoints';
-import { localeIdParam, type LocaleIds, withQuery } from './Query';
+import { localeIdParam, type LocaleIds, placeParams, withQuery } from './Query';
 import type { CityList, CurrentWeatherEntry, LocaleIdByGeoRecord } from './WeatherRecords';
 import { WeatherService } from './WeatherService';
 
@@ -8,10 +8,7 @@ export class MonitoringForecast extends WeatherService {
     geo: string,
     localeId: LocaleIds,
   ): Promise<{ currentWeather: CityList<CurrentWeatherEntry> }> {
-    const path = withQuery(ApiEndpoints.CURRENT_WHEATER, [
-      ['geo', geo],
-      ['localeId', localeIdParam(localeId)],
-    ]);
+    const path = withQuery(ApiEndpoints.CURRENT_WHEATER, placeParams(geo, localeId));
     return { currentWeather: await this.cities<CurrentWeatherEntry>(path) };
   }
 

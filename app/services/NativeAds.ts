@@ -1,5 +1,5 @@
 import { ApiEndpoints } from './ApiEndpoints';
-import { localeIdParam, type LocaleIds, withQuery } from './Query';
+import { type LocaleIds, placeParams, withQuery } from './Query';
 import type { CityList, NativeAdsEntry } from './WeatherRecords';
 import { WeatherService } from './WeatherService';
 
@@ -12,8 +12,7 @@ export class NativeAds extends WeatherService {
     tomorrow = false,
   ): Promise<{ nativeAds: CityList<NativeAdsEntry> }> {
     const path = withQuery(ApiEndpoints.NATIVE_ADS, [
-      ['geo', geo],
-      ['localeId', localeIdParam(localeId)],
+      ...placeParams(geo, localeId),
       ['filter', filter],
       ['tomorrow', tomorrow === true ? 'true' : 'false'],
     ]);

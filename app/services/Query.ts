@@ -36,3 +36,11 @@ export function geoParam(latitude: number, longitude: number): string {
 export function localeIdParam(ids: LocaleIds): string {
   return (ids ?? []).map((id) => (typeof id === 'number' ? decimalText(id) : id)).join(',');
 }
+
+/** The place part of a weather query: `geo`, then the `localeId` list. */
+export function placeParams(geo: string, localeId: LocaleIds): [string, string][] {
+  return [
+    ['geo', geo],
+    ['localeId', localeIdParam(localeId)],
+  ];
+}
