@@ -108,3 +108,31 @@ test('an anonymous user sees the forecast of the city, opens a day and pulls to 
   expect(watch.blocked).toEqual([]);
   expect(watch.consoleErrors).toEqual([]);
 });
+
+test.describe('on a window 320 wide', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test("the today box and a day's panel keep their texts inside their cards", async ({ page }) => {
+    await page.goto('/');
+    await page.getByText('Pular', { exact: true }).click();
+    await page.getByText('Entrar sem cadastrar-se').click();
+    await expect(page.getByTestId('home')).toBeVisible({ timeout: 20_000 });
+    await page.getByLabel('Fechar anúncio').click();
+    await page.getByTestId('home.fifteenDays.row0').click();
+    await expect(page.getByTestId('home.fifteenDays.panel0')).toBeVisible();
+
+    const spilled = (card: HTMLElement) => {
+      const edge = card.getBoundingClientRect();
+      return Array.from(card.querySelectorAll('div'))
+        .filter((node) => node.children.length === 0 && node.textContent)
+        .filter((node) => {
+          const box = node.getBoundingClientRect();
+          return box.left < edge.left - 0.5 || box.right > edge.right + 0.5;
+        })
+        .map((node) => node.textContent);
+    };
+    const todayCard = page.getByTestId('home.todayBox').locator(':scope > div').last();
+    expect(await todayCard.evaluate(spilled)).toEqual([]);
+    expect(await page.getByTestId('home.fifteenDays.panel0').evaluate(spilled)).toEqual([]);
+  });
+});

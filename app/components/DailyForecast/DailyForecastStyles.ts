@@ -14,6 +14,8 @@ export const DailyForecastStyles = StyleSheet.create({
   phrase: { flex: 1, fontSize: 15, color: Colors.darkGray },
   row: {
     flexDirection: 'row',
+    // On the narrowest windows the values go on to a second line rather than past the card.
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingVertical: 8,
     borderTopWidth: 1,
