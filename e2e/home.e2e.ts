@@ -109,6 +109,29 @@ test('an anonymous user sees the forecast of the city, opens a day and pulls to 
   expect(watch.consoleErrors).toEqual([]);
 });
 
+test("the action button's list is laid over the whole screen, title bar included", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByText('Pular', { exact: true }).click();
+  await page.getByText('Entrar sem cadastrar-se').click();
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 20_000 });
+  await page.getByLabel('Fechar anúncio').click();
+
+  await page.getByTestId('home.actionButton').click();
+  await expect(page.getByText('Mapas e Satélite')).toBeVisible();
+  const menu = await page.getByTestId('home.header.menu').boundingBox();
+  const topmost = await page.evaluate(
+    ([x, y]) => (document.elementFromPoint(x, y) as HTMLElement | null)?.dataset.testid,
+    [(menu?.x ?? 0) + 10, (menu?.y ?? 0) + 10],
+  );
+  expect(topmost).toBe('home.actionButton.overlay');
+  // A tap there closes the list and opens nothing.
+  await page.mouse.click((menu?.x ?? 0) + 10, (menu?.y ?? 0) + 10);
+  await expect(page.getByText('Mapas e Satélite')).toHaveCount(0);
+  await expect(page.getByTestId('home.header')).toBeVisible();
+});
+
 test.describe('on a window 320 wide', () => {
   test.use({ viewport: { width: 320, height: 640 } });
 

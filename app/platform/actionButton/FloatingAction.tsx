@@ -19,7 +19,7 @@ export function FloatingAction(props: FloatingActionProps): React.JSX.Element {
   };
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={[StyleSheet.absoluteFill, styles.layer]} pointerEvents="box-none">
       {open ? (
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: props.overlayColor }]}
@@ -68,6 +68,8 @@ export function FloatingAction(props: FloatingActionProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  // Above the screen's raised title bar, so the overlay dims and catches the whole screen.
+  layer: { zIndex: 10, elevation: 10 },
   column: { position: 'absolute', alignItems: 'flex-end' },
   item: { flexDirection: 'row', alignItems: 'center', marginBottom: 14, marginRight: 8 },
   label: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, marginRight: 10 },
