@@ -51,10 +51,27 @@ function sloganOf(name: string): string {
   return SLOGANS[key] ?? 'Anuncie aqui';
 }
 
+/**
+ * The weather-now page carries a full-page background ad: a wallpaper whose middle stays clear,
+ * so the photo and the weather texts over it remain readable; the brand sits in a top strip.
+ */
+function backgroundCreative(name: string, width: number, height: number): string {
+  const strip = Math.round(height * 0.09);
+  const font = Math.max(12, Math.min(30, Math.floor((width / sloganOf(name).length) * 1.5)));
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff7a59" stop-opacity="0.85"/><stop offset="1" stop-color="#ffb347" stop-opacity="0"/></linearGradient></defs>
+<rect y="${strip}" width="${width}" height="${strip}" fill="url(#g)"/>
+<rect width="${width}" height="${strip}" fill="#ff7a59" fill-opacity="0.85"/>
+<text x="${width / 2}" y="${strip * 0.55}" font-family="sans-serif" font-size="${font}" font-weight="bold" fill="#fff" text-anchor="middle" dominant-baseline="middle">${escapeHtml(sloganOf(name))}</text>
+<text x="${width - 8}" y="${strip * 0.92}" font-family="sans-serif" font-size="${Math.round(font * 0.6)}" fill="#fff" text-anchor="end">Anúncio</text>
+</svg>`;
+}
+
 export function bannerCreative(
   name: string,
   { width, height }: { width: number; height: number },
 ): string {
+  if (name.endsWith('_TempoNoMomento')) return backgroundCreative(name, width, height);
   const font = Math.max(
     9,
     Math.min(22, Math.floor(Math.min(height * 0.32, (width / sloganOf(name).length) * 1.7))),
