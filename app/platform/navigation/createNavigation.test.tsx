@@ -200,6 +200,30 @@ describe('navigation kit', () => {
     expect(names(control.snapshot().stack)).toEqual(['app.Loading']);
   });
 
+  it('opens nothing for a screen that is not registered in a production build', () => {
+    const { kit, control, start } = setup();
+    render(<kit.Root />);
+    act(start);
+    const flags = global as unknown as { __DEV__: boolean };
+    const dev = flags.__DEV__;
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    flags.__DEV__ = false;
+    try {
+      const nav = control.navigatorOf();
+      act(() => {
+        nav.showModal({ screen: 'app.Nowhere' });
+        nav.push({ screen: 'app.Nowhere' });
+        nav.resetTo({ screen: 'app.Nowhere' });
+      });
+      expect(error).toHaveBeenCalledTimes(3);
+    } finally {
+      flags.__DEV__ = dev;
+      error.mockRestore();
+    }
+    expect(names(control.snapshot().stack)).toEqual(['app.Loading']);
+    expect(control.snapshot().modals).toEqual([]);
+  });
+
   it('answers the launch question and reports launch events to every listener', async () => {
     const { kit, control } = setup();
     control.setLaunched(false);

@@ -109,12 +109,16 @@ export function createNavigation(initiallyLaunched: boolean): {
     for (const handler of [...(eventHandlers.get(id) ?? [])]) handler(event);
   }
 
-  function entry(spec: ScreenSpec, mustExist = true): ScreenEntry {
-    if (mustExist && !registry.has(spec.screen)) {
-      const message = `Screen "${spec.screen}" is not registered`;
-      if (__DEV__) throw new Error(message);
-      console.error(message);
-    }
+  /** Whether a screen may be opened; an unknown name fails loudly in development, and opens nothing. */
+  function known(spec: ScreenSpec): boolean {
+    if (registry.has(spec.screen)) return true;
+    const message = `Screen "${spec.screen}" is not registered`;
+    if (__DEV__) throw new Error(message);
+    console.error(message);
+    return false;
+  }
+
+  function entry(spec: ScreenSpec): ScreenEntry {
     const id = `screen${nextId++}`;
     return { id, name: spec.screen, props: spec.passProps ?? {} };
   }
@@ -136,6 +140,7 @@ export function createNavigation(initiallyLaunched: boolean): {
     const navigator: Navigator = {
       push(spec) {
         calls.push({ op: 'push', screen: spec.screen, from: name() });
+        if (!known(spec)) return;
         set({ stack: [...state.stack, entry(spec)] });
       },
       pop() {
@@ -147,12 +152,14 @@ export function createNavigation(initiallyLaunched: boolean): {
       },
       resetTo(spec) {
         calls.push({ op: 'resetTo', screen: spec.screen, from: name() });
+        if (!known(spec)) return;
         const removed = state.stack;
         set({ stack: [entry(spec)] });
         forget(removed);
       },
       showModal(spec) {
         calls.push({ op: 'showModal', screen: spec.screen, from: name() });
+        if (!known(spec)) return;
         set({ modals: [...state.modals, entry(spec)] });
       },
       dismissModal() {
@@ -233,10 +240,10 @@ export function createNavigation(initiallyLaunched: boolean): {
       calls.push({ op: 'start', screen: options.screen.screen });
       const removed = [...state.stack, ...state.modals, ...(state.drawer ? [state.drawer] : [])];
       // The start names may not be built yet; those draw nothing.
-      const drawer = entry({ screen: options.drawer.left.screen }, false);
+      const drawer = entry({ screen: options.drawer.left.screen });
       set({
         root: state.root + 1,
-        stack: [entry(options.screen, false)],
+        stack: [entry(options.screen)],
         modals: [],
         drawer,
         drawerOpen: false,
