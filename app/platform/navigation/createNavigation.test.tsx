@@ -141,6 +141,19 @@ describe('navigation kit', () => {
     expect(screen.getByText('app.Menu')).toBeTruthy();
   });
 
+  it('keeps a drawer whose screen is not registered closed', () => {
+    const { kit, control } = setup();
+    render(<kit.Root />);
+    act(() =>
+      kit.startSingleScreenApp({
+        screen: { screen: 'app.Loading' },
+        drawer: { left: { screen: 'app.NoMenu' } },
+      }),
+    );
+    act(() => control.navigatorOf().toggleDrawer({ side: 'left' }));
+    expect(control.snapshot().drawerOpen).toBe(false);
+  });
+
   it('starts again with a fresh first screen and drawer on every start', () => {
     const { kit, control, mounts, start } = setup();
     render(<kit.Root />);

@@ -182,6 +182,8 @@ export function createNavigation(initiallyLaunched: boolean): {
       toggleDrawer(options) {
         calls.push({ op: 'toggleDrawer', to: options?.to });
         if (!state.drawerEnabled && !state.drawerOpen) return;
+        // A drawer whose screen is not built yet stays closed rather than showing an empty panel.
+        if (!state.drawer || !registry.has(state.drawer.name)) return;
         const open = options?.to ? options.to === 'open' : !state.drawerOpen;
         set({ drawerOpen: open && state.drawerEnabled });
       },
