@@ -110,17 +110,17 @@ export function createNavigation(initiallyLaunched: boolean): {
   }
 
   /** Whether a screen may be opened; an unknown name fails loudly in development, and opens nothing. */
-  function known(spec: ScreenSpec): boolean {
-    if (registry.has(spec.screen)) return true;
-    const message = `Screen "${spec.screen}" is not registered`;
+  function known(target: ScreenSpec): boolean {
+    if (registry.has(target.screen)) return true;
+    const message = `Screen "${target.screen}" is not registered`;
     if (__DEV__) throw new Error(message);
     console.error(message);
     return false;
   }
 
-  function entry(spec: ScreenSpec): ScreenEntry {
+  function entry(target: ScreenSpec): ScreenEntry {
     const id = `screen${nextId++}`;
-    return { id, name: spec.screen, props: spec.passProps ?? {} };
+    return { id, name: target.screen, props: target.passProps ?? {} };
   }
 
   function forget(entries: ScreenEntry[]): void {
@@ -138,10 +138,10 @@ export function createNavigation(initiallyLaunched: boolean): {
         (e) => e.id === id,
       )?.name ?? id;
     const navigator: Navigator = {
-      push(spec) {
-        calls.push({ op: 'push', screen: spec.screen, from: name() });
-        if (!known(spec)) return;
-        set({ stack: [...state.stack, entry(spec)] });
+      push(target) {
+        calls.push({ op: 'push', screen: target.screen, from: name() });
+        if (!known(target)) return;
+        set({ stack: [...state.stack, entry(target)] });
       },
       pop() {
         calls.push({ op: 'pop', from: name() });
@@ -150,17 +150,17 @@ export function createNavigation(initiallyLaunched: boolean): {
         set({ stack: state.stack.slice(0, -1) });
         forget(removed);
       },
-      resetTo(spec) {
-        calls.push({ op: 'resetTo', screen: spec.screen, from: name() });
-        if (!known(spec)) return;
+      resetTo(target) {
+        calls.push({ op: 'resetTo', screen: target.screen, from: name() });
+        if (!known(target)) return;
         const removed = state.stack;
-        set({ stack: [entry(spec)] });
+        set({ stack: [entry(target)] });
         forget(removed);
       },
-      showModal(spec) {
-        calls.push({ op: 'showModal', screen: spec.screen, from: name() });
-        if (!known(spec)) return;
-        set({ modals: [...state.modals, entry(spec)] });
+      showModal(target) {
+        calls.push({ op: 'showModal', screen: target.screen, from: name() });
+        if (!known(target)) return;
+        set({ modals: [...state.modals, entry(target)] });
       },
       dismissModal() {
         calls.push({ op: 'dismissModal', from: name() });

@@ -29,11 +29,11 @@ export type DrawerSide = 'left';
 
 /** What every screen gets as its `navigator` property. */
 export interface Navigator {
-  push(spec: ScreenSpec): void;
+  push(target: ScreenSpec): void;
   pop(): void;
   /** Replaces the whole screen stack by one new screen. */
-  resetTo(spec: ScreenSpec): void;
-  showModal(spec: ScreenSpec): void;
+  resetTo(target: ScreenSpec): void;
+  showModal(target: ScreenSpec): void;
   dismissModal(): void;
   dismissAllModals(): void;
   toggleDrawer(options?: { side?: DrawerSide; to?: 'open' | 'closed' }): void;
