@@ -1,21 +1,36 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { Settings } from '../../config/settings';
+import { assertSecureHost, Settings } from '../../config/settings';
 import type { AdCall, AdsControl, AdsKit, BannerViewProps, InterstitialKit } from './types';
 import { sizeOf } from './types';
 
 // The browser's ad server is the local weather service: it draws one creative per unit and size.
+// Over an address that is neither https nor loopback no creative is asked for at all.
 
 function creativeUrl(kind: 'banner' | 'interstitial', query: Record<string, string>): string {
   const params = new URLSearchParams(query).toString();
-  return `${Settings.apiHost}/ads/${kind}?${params}`;
+  return `${assertSecureHost(Settings.apiHost)}/ads/${kind}?${params}`;
+}
+
+function bannerUrl(props: BannerViewProps): { uri: string } | { refusal: string } {
+  try {
+    return { uri: creativeUrl('banner', { unit: props.adUnitID, size: props.adSize }) };
+  } catch (error) {
+    return { refusal: error instanceof Error ? error.message : String(error) };
+  }
 }
 
 function BannerView(props: BannerViewProps): React.JSX.Element | null {
   const size = sizeOf(props.adSize);
   const [failed, setFailed] = useState(false);
-  if (!size || failed) return null;
+  const address = bannerUrl(props);
+  const refusal = 'refusal' in address ? address.refusal : undefined;
+  const { onAdFailedToLoad } = props;
+  useEffect(() => {
+    if (refusal !== undefined) onAdFailedToLoad?.(new Error(refusal));
+  }, [refusal, onAdFailedToLoad]);
+  if (!size || failed || !('uri' in address)) return null;
   const scale = props.scale ?? 1;
   return React.createElement(
     View,
@@ -24,7 +39,7 @@ function BannerView(props: BannerViewProps): React.JSX.Element | null {
       testID: props.testID ?? 'ads.banner',
     },
     React.createElement(Image, {
-      source: { uri: creativeUrl('banner', { unit: props.adUnitID, size: props.adSize }) },
+      source: { uri: address.uri },
       style: { width: size.width * scale, height: size.height * scale },
       accessibilityLabel: 'Anúncio',
       onLoad: () => props.onAdLoaded?.(),
@@ -45,8 +60,9 @@ const Interstitial = {
   },
   setTestDevices(_devices) {},
   requestAd() {
-    const url = creativeUrl('interstitial', { unit });
     return new Promise<void>((resolve, reject) => {
+      // An insecure ad server address throws here, which fails the request.
+      const url = creativeUrl('interstitial', { unit });
       const image = new window.Image();
       image.onload = () => {
         loaded = url;
