@@ -113,6 +113,38 @@ test('a Facebook sign-in through the provider consent page reaches Home', async 
   expect((await keptUser(page))?.email).toBe(email);
 });
 
+test('the consent page can neither open windows nor take the app page elsewhere', async ({
+  page,
+}) => {
+  await openIndex(page);
+  await page.getByText('Conectar-se com Facebook').click();
+  const overlay = page.getByTestId('socialSignIn.facebook');
+  const consent = page.frameLocator('[data-testid="socialSignIn.facebook"] iframe');
+  // A tap inside the page gives it the user activation that popups and top navigation ask for.
+  await consent.getByLabel('E-mail').click();
+  const frame = await overlay.locator('iframe').elementHandle();
+  const inner = await frame?.contentFrame();
+  const appAddress = page.url();
+  const popup = await inner?.evaluate(() => {
+    const opened = window.open('about:blank', '_blank') !== null;
+    try {
+      if (window.top) window.top.location.href = 'about:blank';
+    } catch {
+      // Refused outright; the page's address below tells either way.
+    }
+    return opened;
+  });
+  expect(popup).toBe(false);
+  await page.waitForTimeout(500);
+  expect(page.url()).toBe(appAddress);
+  await expect(overlay).toBeVisible();
+  expect(page.context().pages()).toEqual([page]);
+  // The page still signs in as before.
+  await consent.getByLabel('E-mail').fill(newAddress('sandboxed'));
+  await consent.getByRole('button', { name: 'Continuar' }).click();
+  await expect(page.getByTestId('screen.app.Home')).toBeAttached();
+});
+
 test('cancelling on the consent page leaves the user on Index', async ({ page }) => {
   await openIndex(page);
   await page.getByText('Conectar-se com Google').click();

@@ -55,6 +55,9 @@ function openConsent<R>(
   });
   const frame = document.createElement('iframe');
   frame.title = provider;
+  // The page runs its script, posts its form and talks to its own origin; it may neither open
+  // windows nor move the app's page elsewhere.
+  frame.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms');
   frame.src = address;
   Object.assign(frame.style, {
     width: 'min(92vw, 420px)',
