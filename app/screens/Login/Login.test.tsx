@@ -54,6 +54,9 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50))
 describe('Login: the body sent', () => {
   it('sends untouched fields as null, with the push token and device id', async () => {
     openLogin();
+    // Empty text, not no value: a browser field that later gets one logs an error.
+    expect(screen.getByTestId('login.email').props.value).toBe('');
+    expect(screen.getByTestId('login.password').props.value).toBe('');
     fireEvent.press(screen.getByText('Entrar'));
     await waitFor(() => expect(server.requests).toHaveLength(1));
     const [request] = server.requests;

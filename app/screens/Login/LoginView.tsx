@@ -121,7 +121,8 @@ export class LoginScreen extends React.Component<LoginScreenProps, LoginScreenSt
         <KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <Fonts.ventorelle name="logo" size={50} color={Colors.white} style={styles.logo} />
           <TextInput
-            value={this.state.email}
+            // Shown empty until typed, while the state keeps it missing (sent as null).
+            value={this.state.email ?? ''}
             onChangeText={this.updateEmailField}
             placeholder="E-mail"
             placeholderTextColor={Colors.white}

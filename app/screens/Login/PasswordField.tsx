@@ -28,7 +28,7 @@ export function PasswordField({
   return (
     <View style={styles.passwordRow}>
       <TextInput
-        value={value}
+        value={value ?? ''}
         onChangeText={onChangeText}
         placeholder={Translator.t('password')}
         placeholderTextColor={Colors.white}

@@ -32,6 +32,8 @@ describe('RecoverPassword', () => {
   it('sends an untouched field as null, without a token', async () => {
     server.answer({ body: { success: false } });
     open();
+    // Empty text, not no value: a browser field that later gets one logs an error.
+    expect(screen.getByTestId('recoverPassword.email').props.value).toBe('');
     fireEvent.press(screen.getByText('Recuperar minha senha'));
     await waitFor(() => expect(toasts()).toEqual([NOT_FOUND]));
     const [request] = server.requests;

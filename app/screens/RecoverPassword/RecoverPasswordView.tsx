@@ -59,7 +59,7 @@ export class RecoverPasswordScreen extends React.Component<
         <KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <Fonts.ventorelle name="logo" size={50} color={Colors.white} style={styles.logo} />
           <TextInput
-            value={this.state.email}
+            value={this.state.email ?? ''}
             onChangeText={this.updateEmailField}
             placeholder="E-mail"
             placeholderTextColor={Colors.white}
