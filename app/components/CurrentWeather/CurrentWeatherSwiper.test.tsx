@@ -76,6 +76,23 @@ describe('CurrentWeatherSwiper', () => {
     expect(screen.getByText('31º')).toBeTruthy();
   });
 
+  it('draws the new place when the location moves to another city within the same hour', () => {
+    const recife = weatherNow({ city: 'Recife', uf: 'PE', localeId: 2611606, temperatureNow: 27 });
+    const { update } = pager([recife], 0);
+    update([
+      weatherNow({
+        city: 'Porto Alegre',
+        uf: 'RS',
+        localeId: 4314902,
+        date: recife.date,
+        temperatureNow: 19,
+      }),
+    ]);
+    expect(screen.getByText('Porto Alegre, RS')).toBeTruthy();
+    expect(screen.getByText('19º')).toBeTruthy();
+    expect(screen.queryByText('Recife, PE')).toBeNull();
+  });
+
   it('draws a card with the weather now and the lightning line', () => {
     const { navigator } = pager(cityList(1), 0);
     expect(screen.getByText('23º')).toBeTruthy();

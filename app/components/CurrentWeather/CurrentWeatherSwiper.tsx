@@ -17,6 +17,7 @@ interface Changes {
   index: boolean;
   count: boolean;
   date: boolean;
+  place: boolean;
 }
 
 function changes(before: CurrentWeatherSwiperProps, after: CurrentWeatherSwiperProps): Changes {
@@ -26,6 +27,8 @@ function changes(before: CurrentWeatherSwiperProps, after: CurrentWeatherSwiperP
     index: after.index !== before.index,
     count: next.length !== old.length && old.length >= 1,
     date: next[0]?.date !== old[0]?.date,
+    // A new location inside the same hour keeps the date; its card must still show the new place.
+    place: next[0]?.localeId !== old[0]?.localeId,
   };
 }
 
@@ -36,10 +39,10 @@ export class CurrentWeatherSwiper extends Component<CurrentWeatherSwiperProps> {
     this.props.changeIndex(page < 0 ? 0 : page);
   };
 
-  // Pages are drawn again only for a new index, a new number of cities or a new first date.
+  // Pages are drawn again only for a new index, a new number of cities, or a new first date or place.
   shouldComponentUpdate(next: CurrentWeatherSwiperProps): boolean {
     const changed = changes(this.props, next);
-    return changed.index || changed.count || changed.date;
+    return changed.index || changed.count || changed.date || changed.place;
   }
 
   componentDidUpdate(before: CurrentWeatherSwiperProps): void {
