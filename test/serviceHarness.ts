@@ -8,7 +8,7 @@ import type { UserRecord } from '../app/services/UserRecords';
 import { memoryStorage } from './memoryStorage';
 import { type RecordingServer, startRecordingServer } from './recordingServer';
 
-// For tests of the services and action creators: a recording weather service on loopback that
+// For tests of the services, action creators and screens: a recording weather service on loopback that
 // every service object talks to, and the phone's storage emptied before each test.
 
 export function withWeatherService(): { server: () => RecordingServer } {

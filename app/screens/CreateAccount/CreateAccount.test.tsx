@@ -1,13 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type RecordingServer, startRecordingServer } from '../../../test/recordingServer';
+import type { RecordingServer } from '../../../test/recordingServer';
 import { homeReplacements, renderSignInApp, stackNames } from '../../../test/renderSignInApp';
+import { withWeatherService } from '../../../test/serviceHarness';
 import { Constants } from '../../config/Constants';
 import { PushHelper } from '../../core/PushHelper';
 import { Device } from '../../platform/device';
 import { dialogLog, resetDialogs } from '../../platform/dialogs';
-import { ApiEndpoints } from '../../services/ApiEndpoints';
 import { User } from '../../services/User';
 import { IndexContainer } from '../Index';
 import { CreateAccountContainer } from './index';
@@ -24,17 +23,14 @@ const NEW_USER = {
   activated: false,
 };
 
+const weather = withWeatherService();
 let server: RecordingServer;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  jest.replaceProperty(ApiEndpoints, 'BASE_URL', `${server.url}/api/v1`);
+beforeAll(() => {
+  server = weather.server();
 });
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
+beforeEach(() => {
   resetDialogs();
-  await AsyncStorage.clear();
 });
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));

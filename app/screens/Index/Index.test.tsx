@@ -1,17 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { holdWrites } from '../../../test/holdWrites';
-import { type RecordingServer, startRecordingServer } from '../../../test/recordingServer';
+import type { RecordingServer } from '../../../test/recordingServer';
 import { homeReplacements, renderSignInApp, stackNames } from '../../../test/renderSignInApp';
+import { withWeatherService } from '../../../test/serviceHarness';
 import { Extras } from '../../config/Extras';
 import { PushHelper } from '../../core/PushHelper';
 import { Device } from '../../platform/device';
 import { dialogLog, resetDialogs } from '../../platform/dialogs';
 import { navigationControl } from '../../platform/navigation';
 import { socialSignInControl } from '../../platform/socialSignIn/control';
-import { ApiEndpoints } from '../../services/ApiEndpoints';
 import { User } from '../../services/User';
 import { CreateAccountContainer } from '../CreateAccount';
 import { LoginContainer } from '../Login';
@@ -34,18 +33,15 @@ const MARIA = {
   activated: true,
 };
 
+const weather = withWeatherService();
 let server: RecordingServer;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  jest.replaceProperty(ApiEndpoints, 'BASE_URL', `${server.url}/api/v1`);
+beforeAll(() => {
+  server = weather.server();
 });
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
+beforeEach(() => {
   resetDialogs();
   socialSignInControl.reset();
-  await AsyncStorage.clear();
 });
 
 function untickTerms(): void {

@@ -1,13 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { failWrites } from '../../../test/holdWrites';
-import { type RecordingServer, startRecordingServer } from '../../../test/recordingServer';
+import type { RecordingServer } from '../../../test/recordingServer';
 import { homeReplacements, renderSignInApp, stackNames } from '../../../test/renderSignInApp';
+import { withWeatherService } from '../../../test/serviceHarness';
 import { PushHelper } from '../../core/PushHelper';
 import { Device } from '../../platform/device';
 import { dialogLog, resetDialogs } from '../../platform/dialogs';
-import { ApiEndpoints } from '../../services/ApiEndpoints';
 import { User } from '../../services/User';
 import { IndexContainer } from '../Index';
 import { RecoverPasswordContainer } from '../RecoverPassword';
@@ -29,17 +28,14 @@ const MARIA = {
 const FAIL = 'Ops... e-mail ou senha incorretos';
 const ACTIVATE = 'Ative sua conta para poder efetuar o login';
 
+const weather = withWeatherService();
 let server: RecordingServer;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  jest.replaceProperty(ApiEndpoints, 'BASE_URL', `${server.url}/api/v1`);
+beforeAll(() => {
+  server = weather.server();
 });
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
+beforeEach(() => {
   resetDialogs();
-  await AsyncStorage.clear();
 });
 
 /** Index with Login pushed over it, as the app reaches it. */

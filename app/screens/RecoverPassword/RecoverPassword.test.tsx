@@ -1,24 +1,22 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type RecordingServer, startRecordingServer } from '../../../test/recordingServer';
+import type { RecordingServer } from '../../../test/recordingServer';
 import { renderSignInApp, stackNames } from '../../../test/renderSignInApp';
+import { withWeatherService } from '../../../test/serviceHarness';
 import { dialogLog, resetDialogs } from '../../platform/dialogs';
-import { ApiEndpoints } from '../../services/ApiEndpoints';
 import { RecoverPasswordContainer } from './index';
 
 const SENT = 'Sua nova senha foi enviada para seu e-mail.';
 const NOT_FOUND = 'Ops... não encontramos o e-mail informado.';
 
+const weather = withWeatherService();
 let server: RecordingServer;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  jest.replaceProperty(ApiEndpoints, 'BASE_URL', `${server.url}/api/v1`);
+beforeAll(() => {
+  server = weather.server();
 });
-afterAll(() => server.close());
 afterEach(resetDialogs);
 beforeEach(() => {
-  server.reset();
   resetDialogs();
 });
 
