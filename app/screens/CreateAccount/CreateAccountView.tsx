@@ -15,6 +15,7 @@ import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView'
 import type { ScreenProps } from '../../platform/navigation';
 import { MessageService } from '../../services/MessageService';
 import type { CreateAccountRecord, UserRecord } from '../../services/UserRecords';
+import { EmailField } from '../Login/EmailField';
 import type { BackNavigatorActions } from '../Login/LoginHeader';
 import { PasswordField } from '../Login/PasswordField';
 import { awaitsActivation, hasSession, replyUser, SignInGate } from '../SignInGate';
@@ -146,17 +147,9 @@ export class CreateAccountScreen extends React.Component<
             style={styles.field}
             testID="createAccount.name"
           />
-          <TextInput
+          <EmailField
             value={this.state.email}
             onChangeText={this.updateEmailField}
-            placeholder="E-mail"
-            placeholderTextColor={Colors.white}
-            selectionColor={Colors.white}
-            underlineColorAndroid={Colors.transparent}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            style={styles.field}
             testID="createAccount.email"
           />
           {this.renderShowOrHidePassword()}

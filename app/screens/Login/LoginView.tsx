@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, TextInput } from 'react-native';
+import { Text } from 'react-native';
 
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { FormButton } from '../../components/FormButton';
@@ -15,6 +15,7 @@ import type { ScreenProps } from '../../platform/navigation';
 import { MessageService } from '../../services/MessageService';
 import type { EmailLoginRecord, UserRecord } from '../../services/UserRecords';
 import { awaitsActivation, hasSession, replyUser, SignInGate } from '../SignInGate';
+import { EmailField } from './EmailField';
 import { type BackNavigatorActions, LoginHeader } from './LoginHeader';
 import { styles } from './LoginStyles';
 import { PasswordField } from './PasswordField';
@@ -120,18 +121,9 @@ export class LoginScreen extends React.Component<LoginScreenProps, LoginScreenSt
         <LoginHeader navigator={this.navigatorActions} />
         <KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <Fonts.ventorelle name="logo" size={50} color={Colors.white} style={styles.logo} />
-          <TextInput
-            // Shown empty until typed, while the state keeps it missing (sent as null).
-            value={this.state.email ?? ''}
+          <EmailField
+            value={this.state.email}
             onChangeText={this.updateEmailField}
-            placeholder="E-mail"
-            placeholderTextColor={Colors.white}
-            selectionColor={Colors.white}
-            underlineColorAndroid={Colors.transparent}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            style={styles.field}
             testID="login.email"
           />
           {this.renderShowOrHidePassword()}

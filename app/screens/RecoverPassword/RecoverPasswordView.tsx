@@ -1,5 +1,4 @@
 import React from 'react';
-import { TextInput } from 'react-native';
 
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { FormButton } from '../../components/FormButton';
@@ -11,6 +10,7 @@ import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView'
 import type { ScreenProps } from '../../platform/navigation';
 import { MessageService } from '../../services/MessageService';
 import { User } from '../../services/User';
+import { EmailField } from '../Login/EmailField';
 import type { BackNavigatorActions } from '../Login/LoginHeader';
 import { RecoverPasswordHeader } from './RecoverPasswordHeader';
 import { styles } from './RecoverPasswordStyles';
@@ -58,17 +58,9 @@ export class RecoverPasswordScreen extends React.Component<
         <RecoverPasswordHeader navigator={this.navigatorActions} />
         <KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <Fonts.ventorelle name="logo" size={50} color={Colors.white} style={styles.logo} />
-          <TextInput
-            value={this.state.email ?? ''}
+          <EmailField
+            value={this.state.email}
             onChangeText={this.updateEmailField}
-            placeholder="E-mail"
-            placeholderTextColor={Colors.white}
-            selectionColor={Colors.white}
-            underlineColorAndroid={Colors.transparent}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            style={styles.field}
             testID="recoverPassword.email"
           />
           <FormButton
