@@ -1,4 +1,5 @@
 import { Navigation } from '../platform/navigation';
+import { logFailure } from './logFailure';
 import { startApp } from './startApp';
 
 Navigation.isAppLaunched()
@@ -7,7 +8,7 @@ Navigation.isAppLaunched()
   })
   .catch((error: unknown) => {
     // Without an answer the app still starts on the next launch event.
-    console.log('Ops...: ', error instanceof Error ? error.message : String(error));
+    logFailure(error);
   })
   .finally(() => {
     Navigation.onAppLaunched(startApp);

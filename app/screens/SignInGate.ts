@@ -1,4 +1,5 @@
 import { LocalStore } from '../core/LocalStore';
+import { logFailure } from '../core/logFailure';
 import type { Navigator } from '../platform/navigation';
 import type { UserRecord } from '../services/UserRecords';
 
@@ -37,7 +38,7 @@ async function run(
   try {
     await new LocalStore('user').add('user', user);
   } catch (error) {
-    console.log('Ops...: ', error instanceof Error ? error.message : String(error));
+    logFailure(error);
     return false;
   }
   navigator.resetTo({ screen: 'app.Home', navigatorStyle: { navBarHidden: true } });

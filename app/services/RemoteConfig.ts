@@ -1,3 +1,4 @@
+import { errorMessage } from '../core/logFailure';
 import { RemoteConfig as RemoteConfigKit } from '../platform/remoteConfig';
 import { type AdSizeEntry, adSizeEntry } from '../reducers/AdsReducer';
 
@@ -5,10 +6,6 @@ export const BANNER_PREFIX = 'principal_banner_';
 export const CACHE_EXPIRATION_SECONDS = 60;
 
 export type BannerSizeMap = Record<string, AdSizeEntry>;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export class RemoteConfig {
   /** The banner sizes of the remote configuration, or none when anything fails on the way. */
@@ -22,7 +19,7 @@ export class RemoteConfig {
       for (const key of keys) sizes[key] = adSizeEntry(values[key].asString());
       return sizes;
     } catch (error) {
-      console.log(`OPS --> Remote config error: ${messageOf(error)}`);
+      console.log(`OPS --> Remote config error: ${errorMessage(error)}`);
       return undefined;
     }
   }

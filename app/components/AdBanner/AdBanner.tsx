@@ -5,6 +5,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Animations } from '../../config/Animations';
 import { Settings } from '../../config/settings';
+import { errorMessage, logFailure } from '../../core/logFailure';
 import { Ads } from '../../platform/ads';
 import { AnimationPlayer, type AnimationPlayerHandle } from '../../platform/animation';
 import type { AdTarget } from './AdTargeting';
@@ -80,10 +81,10 @@ export class AdBanner extends Component<AdBannerProps, AdBannerState> {
         Ads.Interstitial.setTestDevices([Ads.SIMULATOR_ID]);
         Ads.Interstitial.requestAd()
           .then(() => Ads.Interstitial.showAd())
-          .catch((error: unknown) => console.log('Ops...: ', messageOf(error)));
+          .catch(logFailure);
       }, delay);
     } catch (error) {
-      console.log('Ops... ', messageOf(error));
+      console.log('Ops... ', errorMessage(error));
     }
   }
 
@@ -116,7 +117,7 @@ export class AdBanner extends Component<AdBannerProps, AdBannerState> {
   };
 
   private onAdFailedToLoad = (error: Error): void => {
-    console.log('Ops...: ', messageOf(error));
+    logFailure(error);
     this.setState({ loaded: true });
   };
 
@@ -169,10 +170,6 @@ export class AdBanner extends Component<AdBannerProps, AdBannerState> {
       </View>
     );
   }
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 const styles = StyleSheet.create({

@@ -4,6 +4,7 @@ import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../config/Images';
 import { Settings } from '../../config/settings';
+import { logFailure } from '../../core/logFailure';
 import { Translator } from '../../i18n/Translator';
 import { Rating } from '../../platform/rating';
 import { PrimaryButton } from '../PrimaryButton';
@@ -56,7 +57,7 @@ export class RatePrompt extends Component<object, RatePromptState> {
       else this.openOnMount = true;
     } catch (error) {
       // Not stored: the same count is read again next time.
-      console.log('Ops...: ', error instanceof Error ? error.message : String(error));
+      logFailure(error);
     }
   }
 

@@ -7,6 +7,7 @@ import { ScreenContainer } from '../../components/ScreenContainer';
 import { Colors } from '../../config/Colors';
 import { Constants } from '../../config/Constants';
 import { Fonts } from '../../config/Fonts';
+import { logFailure } from '../../core/logFailure';
 import { PushHelper } from '../../core/PushHelper';
 import { Translator } from '../../i18n/Translator';
 import { Device } from '../../platform/device';
@@ -72,7 +73,7 @@ export class CreateAccountScreen extends React.Component<
     try {
       fcm = await PushHelper.getFCMToken();
     } catch (error) {
-      console.log('Ops...: ', error instanceof Error ? error.message : String(error));
+      logFailure(error);
       return;
     }
     const { name, email, password } = this.state;

@@ -15,6 +15,7 @@ import { LoadingView } from '../../components/LoadingView';
 import { RatePrompt } from '../../components/RatePrompt';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { LocalStore } from '../../core/LocalStore';
+import { logFailure } from '../../core/logFailure';
 import { PushHelper } from '../../core/PushHelper';
 import { Translator } from '../../i18n/Translator';
 import { Dialogs } from '../../platform/dialogs';
@@ -75,10 +76,6 @@ const USER_RECORD = 'user';
 
 function cities<T>(list: { cities?: T[] } | undefined): T[] {
   return Array.isArray(list?.cities) ? list.cities : [];
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
@@ -160,7 +157,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     try {
       this.inlocoMedia.unsubscriber();
     } catch (error) {
-      console.log('Ops...: ', messageOf(error));
+      logFailure(error);
     }
     try {
       this.isAnonymous = await User.checkIsAnonymous();
@@ -175,7 +172,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     const location = this.getDeviceLocation();
     if (!this.isAnonymous && user?.email) {
       UserIdentitySdk.init(user.email, UserIdentitySdk.PROD).catch((error: unknown) =>
-        console.log('Ops...: ', messageOf(error)),
+        logFailure(error),
       );
     }
     if (location.latitude && location.longitude) this.props.setLocation(location);
@@ -238,14 +235,14 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
       Store.dispatch({ type: 'RESET', payload: { location: this.props.location } });
       await Persistor.purge();
     } catch (error) {
-      console.log('Ops...: ', messageOf(error));
+      logFailure(error);
       return;
     }
     // The access token must not outlive the sign-out; the location stays.
     try {
       await new LocalStore(USER_RECORD).remove(USER_RECORD);
     } catch (error) {
-      console.log('Ops...: ', messageOf(error));
+      logFailure(error);
     }
     this.later(SIGN_OUT_DELAY_MS, () => this.navigator.index());
   };

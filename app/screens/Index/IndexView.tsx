@@ -8,6 +8,7 @@ import { ScreenContainer } from '../../components/ScreenContainer';
 import { Colors } from '../../config/Colors';
 import { Extras } from '../../config/Extras';
 import { Fonts } from '../../config/Fonts';
+import { logFailure } from '../../core/logFailure';
 import { PushHelper } from '../../core/PushHelper';
 import { Translator } from '../../i18n/Translator';
 import { CheckBox } from '../../platform/checkBox';
@@ -119,7 +120,7 @@ export class IndexScreen extends React.Component<IndexScreenProps, IndexScreenSt
     try {
       return await PushHelper.getFCMToken();
     } catch (error) {
-      console.log('Ops...: ', error instanceof Error ? error.message : String(error));
+      logFailure(error);
       return null;
     }
   }

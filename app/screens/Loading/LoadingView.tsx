@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { Colors, Fonts, Persistor } from '../../config/ConfigIndex';
+import { logFailure } from '../../core/logFailure';
 import { Translator } from '../../i18n/Translator';
 import { AppState, type AppStateStatus, type AppStateSubscription } from '../../platform/appState';
 import { Dialogs } from '../../platform/dialogs';
@@ -174,5 +175,5 @@ export class LoadingScreen extends React.Component<LoadingScreenProps> {
 }
 
 function logError(error: unknown): void {
-  console.log('Ops...: ', error instanceof Error ? error.message : String(error));
+  logFailure(error);
 }

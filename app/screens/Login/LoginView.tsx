@@ -6,6 +6,7 @@ import { FormButton } from '../../components/FormButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { Colors } from '../../config/Colors';
 import { Fonts } from '../../config/Fonts';
+import { logFailure } from '../../core/logFailure';
 import { PushHelper } from '../../core/PushHelper';
 import { Translator } from '../../i18n/Translator';
 import { Device } from '../../platform/device';
@@ -63,7 +64,7 @@ export class LoginScreen extends React.Component<LoginScreenProps, LoginScreenSt
     try {
       fcm = await PushHelper.getFCMToken();
     } catch (error) {
-      console.log('Ops...: ', error instanceof Error ? error.message : String(error));
+      logFailure(error);
       return;
     }
     const body: EmailLoginRecord = {

@@ -5,6 +5,7 @@ import { FormButton } from '../../components/FormButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { Colors } from '../../config/Colors';
 import { Fonts } from '../../config/Fonts';
+import { logFailure } from '../../core/logFailure';
 import { Translator } from '../../i18n/Translator';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView';
 import type { ScreenProps } from '../../platform/navigation';
@@ -43,7 +44,7 @@ export class RecoverPasswordScreen extends React.Component<
       const reply = await new User().recoverPassword(body);
       success = reply?.success === true;
     } catch (error) {
-      console.log('Ops...: ', error instanceof Error ? error.message : String(error));
+      logFailure(error);
       return;
     }
     const messages = MessageService.messages();

@@ -6,6 +6,7 @@ import { Analytics, Screens } from '../../analytics/Analytics';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { Colors, Fonts } from '../../config/ConfigIndex';
 import { type CityCatalogue, type CityEntry, loadCities } from '../../config/Extras';
+import { logFailure } from '../../core/logFailure';
 import { Translator } from '../../i18n/Translator';
 import { LineIcon } from '../../platform/icons';
 import type { Navigator } from '../../platform/navigation';
@@ -46,7 +47,7 @@ export class SearchScreen extends React.Component<SearchScreenProps, SearchScree
         if (this.state.text) this.textChanged(this.state.text);
       })
       .catch((error: unknown) => {
-        console.log('Ops...: ', error instanceof Error ? error.message : String(error));
+        logFailure(error);
       });
   }
 
