@@ -27,7 +27,6 @@ function withoutTrailingSlash(url: string): string {
 
 export const DEFAULT_SERVICE_PORT = 8710;
 export const DEFAULT_MAP_PORT = 8711;
-export const DEFAULT_WEB_PORT = 8712;
 
 export const Settings = {
   /** Scheme, host and port of the weather web service (the API lives under "/api/v1"). */

@@ -73,8 +73,6 @@ export interface StoreLike {
   subscribe(listener: () => void): () => void;
 }
 
-export type ProviderLike = ComponentType<{ store: never; children?: React.ReactNode }>;
-
 export interface NavigationKit {
   registerComponent(name: string, getComponent: () => AnyScreen): void;
   registerComponentWithRedux(
