@@ -1,0 +1,3 @@
+// Drawn with React Native's Modal and Animated on every platform.
+export { BottomSheet } from './BottomSheet';
+export type * from './types';
