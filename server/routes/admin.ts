@@ -115,11 +115,24 @@ export function adminRoutes(
     return context.remoteConfig;
   });
 
-  // A data message (for instance the sponsor keys) to one device's token or to a topic.
+  const tokenOfDevice = (deviceId: string): string | undefined => {
+    const token = Object.hasOwn(store.state.pushDevices, deviceId)
+      ? store.state.pushDevices[deviceId]
+      : undefined;
+    return isText(token) ? token : undefined;
+  };
+
+  // A data message (for instance the sponsor keys) to a topic, or to one device by its token or
+  // by the device id it registered with.
   app.post('/admin/push/send', async (request, reply) => {
-    const { token, topic, data, notification } = bodyOf(request.body);
-    if ((!isText(token) && !isText(topic)) || typeof data !== 'object' || data === null) {
-      return reply.code(400).send({ message: 'token or topic, and data, are required' });
+    const { token, deviceId, topic, data, notification } = bodyOf(request.body);
+    const deviceToken = isText(deviceId) ? tokenOfDevice(deviceId) : undefined;
+    if (isText(deviceId) && !deviceToken) {
+      return reply.code(404).send({ message: 'no such device' });
+    }
+    const target = deviceToken ?? (isText(token) ? token : undefined);
+    if ((!target && !isText(topic)) || typeof data !== 'object' || data === null) {
+      return reply.code(400).send({ message: 'token, deviceId or topic, and data, are required' });
     }
     const texts = Object.fromEntries(
       Object.entries(data as Body).map(([key, value]) => [key, String(value)]),
@@ -127,11 +140,21 @@ export function adminRoutes(
     return deliverPush(
       context,
       channels,
-      { token: isText(token) ? token : undefined, topic: isText(topic) ? topic : undefined },
+      { token: target, topic: !target && isText(topic) ? topic : undefined },
       texts,
       typeof notification === 'object' && notification !== null ? notification : undefined,
     );
   });
+
+  // What a device is subscribed to, in the order of the subscriptions.
+  app.get<{ Params: { deviceId: string } }>(
+    '/admin/push/devices/:deviceId',
+    async (request, reply) => {
+      const token = tokenOfDevice(request.params.deviceId);
+      if (!token) return reply.code(404).send({ message: 'no such device' });
+      return { token, topics: store.state.pushTopics[token] ?? [] };
+    },
+  );
 
   app.post('/admin/clock', async (request, reply) => {
     const { offsetMs } = bodyOf(request.body);

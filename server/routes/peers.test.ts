@@ -100,6 +100,42 @@ describe('push messaging', () => {
     }
   });
 
+  it('lets a test address a device by the id it registered with and read its topics', async () => {
+    const token = (await post('/push/register', { deviceId: 'page-1' })).body.token as string;
+    await post('/push/subscribe', { token, topic: 'plus-25' });
+    await post('/push/subscribe', { token, topic: 'lightning-10' });
+    expect((await service.json('/admin/push/devices/page-1')).body).toEqual({
+      token,
+      topics: ['plus-25', 'lightning-10'],
+    });
+
+    const channel = await listen(token);
+    try {
+      // the device id wins over a topic given beside it
+      const sent = await post('/admin/push/send', {
+        deviceId: 'page-1',
+        topic: 'minus-15',
+        data: { sponsor_title: 'Oi' },
+        notification: { title: 'Chuva', body: 'Hoje' },
+      });
+      expect(sent.body).toEqual({ recipients: 1, delivered: 1 });
+      expect(await channel.next()).toEqual({
+        messageId: expect.any(String),
+        from: 'device',
+        data: { sponsor_title: 'Oi' },
+        notification: { title: 'Chuva', body: 'Hoje' },
+      });
+    } finally {
+      channel.close();
+    }
+
+    for (const unknown of ['nobody', '__proto__', 'constructor']) {
+      expect((await service.json(`/admin/push/devices/${unknown}`)).status).toBe(404);
+      expect((await post('/admin/push/send', { deviceId: unknown, data: {} })).status).toBe(404);
+    }
+    expect((await post('/admin/push/send', { data: {} })).status).toBe(400);
+  });
+
   it('opens no channel for an unknown token', async () => {
     expect((await service.api('/push/stream?token=nope')).status).toBe(404);
   });
