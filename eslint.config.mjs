@@ -48,6 +48,15 @@ export default tseslint.config(
     },
   },
   {
+    // The Jest resolver is a plain CommonJS module that Jest loads as it is.
+    files: ['test/kitResolver.js'],
+    extends: [tseslint.configs.disableTypeChecked],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' },
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**'],
     rules: {
       '@typescript-eslint/no-unsafe-assignment': 'off',

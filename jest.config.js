@@ -5,6 +5,8 @@ module.exports = {
     defaultPlatform: 'android',
     platforms: ['android', 'native'],
   },
+  // A kit folder with a memory.ts resolves to it, whatever platform files sit beside it.
+  resolver: '<rootDir>/test/kitResolver.js',
   roots: ['<rootDir>/app', '<rootDir>/server', '<rootDir>/scripts', '<rootDir>/test'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   setupFiles: ['<rootDir>/test/setup.ts'],

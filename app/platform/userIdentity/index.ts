@@ -1,15 +1,3 @@
-import type { UserIdentityEnvironment, UserIdentityKit } from './types';
-
-// No such SDK runs here: the stand-in keeps what the app asked of it, in order.
-const calls: { op: 'init'; email: string; environment: UserIdentityEnvironment }[] = [];
-
-export const UserIdentitySdk = {
-  init(email, environment) {
-    calls.push({ op: 'init', email, environment });
-    return Promise.resolve();
-  },
-  PROD: 'PROD',
-} satisfies UserIdentityKit;
-
-export const userIdentityCalls = calls;
-export type * from './types';
+// The in-memory version until a phone binding (index.native.ts) is written; Jest always takes
+// ./memory, whatever sits beside it.
+export * from './memory';
