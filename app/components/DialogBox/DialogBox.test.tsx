@@ -1,0 +1,41 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { DialogBox } from './index';
+
+describe('DialogBox', () => {
+  it('draws nothing while hidden', () => {
+    render(
+      <DialogBox visible={false}>
+        <Text>Conteúdo</Text>
+      </DialogBox>,
+    );
+    expect(screen.queryByText('Conteúdo')).toBeNull();
+  });
+
+  it('without handlers, a tap beside the box changes nothing and no "x" is drawn', () => {
+    render(
+      <DialogBox visible>
+        <Text>Conteúdo</Text>
+      </DialogBox>,
+    );
+    fireEvent.press(screen.getByTestId('dialogBox.backdrop'));
+    expect(screen.getByText('Conteúdo')).toBeTruthy();
+    expect(screen.queryByLabelText('Fechar')).toBeNull();
+  });
+
+  it('runs the owner\'s handlers for the "x" and for a tap beside the box', () => {
+    const onClose = jest.fn();
+    const onBackdropPress = jest.fn();
+    render(
+      <DialogBox visible onClose={onClose} onBackdropPress={onBackdropPress}>
+        <Text>Conteúdo</Text>
+      </DialogBox>,
+    );
+    fireEvent.press(screen.getByLabelText('Fechar'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onBackdropPress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('dialogBox.backdrop'));
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,1 @@
+export { FormLabel } from './FormLabel';

@@ -1,0 +1,1 @@
+export { YesNoButtons } from './YesNoButtons';
