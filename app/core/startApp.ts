@@ -22,4 +22,7 @@ registerScreens();
 /** Shows a fresh Loading screen and a fresh drawer, replacing whatever was shown. */
 export function startApp(): void {
   Navigation.startSingleScreenApp(startOptions);
+  // Loading sends the user to one of these; their code comes while it decides.
+  Navigation.preload('app.Home');
+  Navigation.preload('app.Intro');
 }

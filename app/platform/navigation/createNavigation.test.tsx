@@ -176,7 +176,7 @@ describe('navigation kit', () => {
     expect(mounts.filter((m) => m === 'app.Menu:mount')).toHaveLength(1);
   });
 
-  it('fades the new root in on a start that asks for it, and on no other', () => {
+  it('fades a later root in on a start that asks for it, never the first paint', () => {
     jest.useFakeTimers();
     const { kit } = setup();
     render(<kit.Root />);
@@ -191,16 +191,75 @@ describe('navigation kit', () => {
         }),
       );
     startWith('fade');
+    expect(opacity()).toBe(1);
+    // Every later start builds a new root, which fades in.
+    startWith('fade');
     expect(opacity()).toBe(0);
     act(() => jest.advanceTimersByTime(1000));
     expect(opacity()).toBe(1);
-    // Every start builds a new root, which fades in again.
     startWith('fade');
     expect(opacity()).toBe(0);
     act(() => jest.advanceTimersByTime(1000));
     startWith(undefined);
     expect(opacity()).toBe(1);
     jest.useRealTimers();
+  });
+
+  it('keeps the current screen until a lazily loaded one is in, and keeps the call order', async () => {
+    const { kit, control, start } = setup();
+    let arrive: (c: React.ComponentType<Props>) => void = () => undefined;
+    const asked = jest.fn();
+    kit.registerComponent('app.Slow', () => {
+      asked();
+      return new Promise<React.ComponentType<Props>>((resolve) => {
+        arrive = resolve;
+      });
+    });
+    render(<kit.Root />);
+    act(start);
+    act(() => kit.preload('app.Slow'));
+    act(() => kit.preload('app.Slow'));
+    expect(asked).toHaveBeenCalledTimes(1);
+    act(() => {
+      control.navigatorOf().push({ screen: 'app.Slow' });
+      // Issued after the push, so it must land on top of it.
+      control.navigatorOf().push({ screen: 'app.Home' });
+    });
+    expect(names(control.snapshot().stack)).toEqual(['app.Loading']);
+    expect(screen.getByText('app.Loading')).toBeTruthy();
+    await act(async () => {
+      arrive(() => <Text>slow screen</Text>);
+      await Promise.resolve();
+    });
+    expect(names(control.snapshot().stack)).toEqual(['app.Loading', 'app.Slow', 'app.Home']);
+    expect(screen.getByText('slow screen', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('app.Home')).toBeTruthy();
+  });
+
+  it('opens nothing when the code of a screen fails to load, and asks for it again on the next open', async () => {
+    const { kit, control, start } = setup();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let attempts = 0;
+    kit.registerComponent('app.Flaky', () => {
+      attempts += 1;
+      return attempts === 1
+        ? Promise.reject(new Error('offline'))
+        : Promise.resolve(() => <Text>flaky screen</Text>);
+    });
+    render(<kit.Root />);
+    act(start);
+    await act(async () => {
+      control.navigatorOf().push({ screen: 'app.Flaky' });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(names(control.snapshot().stack)).toEqual(['app.Loading']);
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining('offline'));
+    await act(async () => {
+      control.navigatorOf().push({ screen: 'app.Flaky' });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByText('flaky screen')).toBeTruthy();
+    errors.mockRestore();
   });
 
   it('fails loudly when a screen that is not registered is opened', () => {

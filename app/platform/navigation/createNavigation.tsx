@@ -8,6 +8,7 @@ import type {
   Navigator,
   NavigatorEvent,
   NavigatorEventHandler,
+  ScreenLoader,
   ScreenSpec,
   StartOptions,
   StoreLike,
@@ -38,15 +39,22 @@ export type NavigationCall =
   | { op: 'deepLink'; link: string };
 
 interface Registration {
-  getComponent: () => AnyScreen;
+  getComponent: ScreenLoader;
   /** Resolved once, so that a re-render never remounts the screen. */
   component?: AnyScreen;
+  /** The screen's code on its way. */
+  loading?: Promise<AnyScreen>;
   Provider?: AnyScreen;
   store?: StoreLike;
 }
 
 const DRAWER_MAX_WIDTH = 300;
-const FADE_MS = 300;
+// A later start fades its new root in; the first paint of the page is never hidden under a fade.
+const FADE_MS = 150;
+
+function isPromise(value: unknown): value is Promise<AnyScreen> {
+  return typeof (value as { then?: unknown } | null)?.then === 'function';
+}
 
 export interface NavigationControl {
   /** The state as drawn now. */
@@ -76,6 +84,69 @@ export function createNavigation(initiallyLaunched: boolean): {
   let launched = initiallyLaunched;
   let nextId = 1;
   let state: NavigationSnapshot = emptyState();
+  // Stack and modal changes wait for their screen's code and are carried out in the order issued.
+  let queue: Promise<void> = Promise.resolve();
+  let queued = 0;
+  let generation = 0;
+  let loadedVersion = 0;
+
+  /** The screen's component, or the promise of it while its code loads. */
+  function load(name: string): AnyScreen | Promise<AnyScreen> | undefined {
+    const registration = registry.get(name);
+    if (!registration) return undefined;
+    if (registration.component) return registration.component;
+    if (registration.loading) return registration.loading;
+    const got = registration.getComponent();
+    if (!isPromise(got)) {
+      registration.component = got;
+      return got;
+    }
+    registration.loading = got.then(
+      (component) => {
+        registration.component = component;
+        registration.loading = undefined;
+        loadedVersion += 1;
+        for (const listener of [...listeners]) listener();
+        return component;
+      },
+      (error: unknown) => {
+        // A failed download is asked for again the next time the screen is opened.
+        registration.loading = undefined;
+        throw error;
+      },
+    );
+    return registration.loading;
+  }
+
+  /** Starts a screen's code on its way; a failure shows when the screen is opened. */
+  function request(name: string): void {
+    const got = load(name);
+    if (isPromise(got)) got.catch(() => undefined);
+  }
+
+  /** Carries out `apply` once every named screen's code is in, after the changes issued before. */
+  function whenLoaded(names: string[], apply: () => void): void {
+    const waits = names.map(load).filter(isPromise);
+    if (queued === 0 && waits.length === 0) {
+      apply();
+      return;
+    }
+    queued += 1;
+    const issuedIn = generation;
+    queue = queue
+      .then(() => Promise.all(waits))
+      .then(
+        () => {
+          if (issuedIn === generation) apply();
+        },
+        (error: unknown) => {
+          console.error(`A screen could not be loaded: ${(error as Error)?.message ?? 'unknown'}`);
+        },
+      )
+      .finally(() => {
+        queued -= 1;
+      });
+  }
 
   function emptyState(): NavigationSnapshot {
     return {
@@ -141,51 +212,61 @@ export function createNavigation(initiallyLaunched: boolean): {
       push(target) {
         calls.push({ op: 'push', screen: target.screen, from: name() });
         if (!known(target)) return;
-        set({ stack: [...state.stack, entry(target)] });
+        whenLoaded([target.screen], () => set({ stack: [...state.stack, entry(target)] }));
       },
       pop() {
         calls.push({ op: 'pop', from: name() });
-        if (state.stack.length <= 1) return;
-        const removed = state.stack.slice(-1);
-        set({ stack: state.stack.slice(0, -1) });
-        forget(removed);
+        whenLoaded([], () => {
+          if (state.stack.length <= 1) return;
+          const removed = state.stack.slice(-1);
+          set({ stack: state.stack.slice(0, -1) });
+          forget(removed);
+        });
       },
       resetTo(target) {
         calls.push({ op: 'resetTo', screen: target.screen, from: name() });
         if (!known(target)) return;
-        const removed = state.stack;
-        set({ stack: [entry(target)] });
-        forget(removed);
+        whenLoaded([target.screen], () => {
+          const removed = state.stack;
+          set({ stack: [entry(target)] });
+          forget(removed);
+        });
       },
       showModal(target) {
         calls.push({ op: 'showModal', screen: target.screen, from: name() });
         if (!known(target)) return;
-        set({ modals: [...state.modals, entry(target)] });
+        whenLoaded([target.screen], () => set({ modals: [...state.modals, entry(target)] }));
       },
       dismissModal() {
         calls.push({ op: 'dismissModal', from: name() });
-        // A modal closes itself; any other screen closes the top modal.
-        const index = state.modals.findIndex((e) => e.id === id);
-        const at = index >= 0 ? index : state.modals.length - 1;
-        if (at < 0) return;
-        const removed = [state.modals[at]];
-        set({ modals: state.modals.filter((_, i) => i !== at) });
-        forget(removed);
+        whenLoaded([], () => {
+          // A modal closes itself; any other screen closes the top modal.
+          const index = state.modals.findIndex((e) => e.id === id);
+          const at = index >= 0 ? index : state.modals.length - 1;
+          if (at < 0) return;
+          const removed = [state.modals[at]];
+          set({ modals: state.modals.filter((_, i) => i !== at) });
+          forget(removed);
+        });
       },
       dismissAllModals() {
         calls.push({ op: 'dismissAllModals', from: name() });
-        const removed = state.modals;
-        if (removed.length === 0) return;
-        set({ modals: [] });
-        forget(removed);
+        whenLoaded([], () => {
+          const removed = state.modals;
+          if (removed.length === 0) return;
+          set({ modals: [] });
+          forget(removed);
+        });
       },
       toggleDrawer(options) {
         calls.push({ op: 'toggleDrawer', to: options?.to });
         if (!state.drawerEnabled && !state.drawerOpen) return;
         // A drawer whose screen is not built yet stays closed rather than showing an empty panel.
         if (!state.drawer || !registry.has(state.drawer.name)) return;
-        const open = options?.to ? options.to === 'open' : !state.drawerOpen;
-        set({ drawerOpen: open && state.drawerEnabled });
+        whenLoaded([state.drawer.name], () => {
+          const open = options?.to ? options.to === 'open' : !state.drawerOpen;
+          set({ drawerOpen: open && state.drawerEnabled });
+        });
       },
       setDrawerEnabled({ enabled }) {
         calls.push({ op: 'setDrawerEnabled', enabled });
@@ -229,6 +310,9 @@ export function createNavigation(initiallyLaunched: boolean): {
     isRegistered(name) {
       return registry.has(name);
     },
+    preload(name) {
+      request(name);
+    },
     isAppLaunched() {
       return Promise.resolve(launched);
     },
@@ -240,19 +324,23 @@ export function createNavigation(initiallyLaunched: boolean): {
     },
     startSingleScreenApp(options) {
       calls.push({ op: 'start', screen: options.screen.screen });
-      const removed = [...state.stack, ...state.modals, ...(state.drawer ? [state.drawer] : [])];
-      // The start names may not be built yet; those draw nothing.
-      const drawer = entry({ screen: options.drawer.left.screen });
-      set({
-        root: state.root + 1,
-        stack: [entry(options.screen)],
-        modals: [],
-        drawer,
-        drawerOpen: false,
-        drawerEnabled: true,
-        options,
+      // The drawer starts loading with the first screen; it is drawn once its code is in.
+      kit.preload(options.drawer.left.screen);
+      whenLoaded([options.screen.screen], () => {
+        const removed = [...state.stack, ...state.modals, ...(state.drawer ? [state.drawer] : [])];
+        // The start names may not be built yet; those draw nothing.
+        const drawer = entry({ screen: options.drawer.left.screen });
+        set({
+          root: state.root + 1,
+          stack: [entry(options.screen)],
+          modals: [],
+          drawer,
+          drawerOpen: false,
+          drawerEnabled: true,
+          options,
+        });
+        forget(removed);
       });
-      forget(removed);
     },
     Root,
   };
@@ -265,10 +353,13 @@ export function createNavigation(initiallyLaunched: boolean): {
   }
 
   function ScreenView({ item }: { item: ScreenEntry }): React.JSX.Element | null {
+    // Redrawn when a screen's code arrives (the drawer is shown before its code is in).
+    useSyncExternalStore(subscribe, () => loadedVersion);
     const registration = registry.get(item.name);
     if (!registration) return null;
-    registration.component ??= registration.getComponent();
+    request(item.name);
     const Component = registration.component;
+    if (!Component) return null;
     const screen = (
       <Component {...item.props} navigator={navigatorFor(item.id)} screenId={item.id} />
     );
@@ -283,7 +374,7 @@ export function createNavigation(initiallyLaunched: boolean): {
     const topModal = snap.modals.length - 1;
     const topScreen = snap.stack.length - 1;
     return (
-      <Phone key={snap.root} fade={snap.options?.animationType === 'fade'}>
+      <Phone key={snap.root} fade={snap.root > 1 && snap.options?.animationType === 'fade'}>
         {snap.stack.map((item, i) => (
           <View
             key={item.id}
@@ -339,6 +430,7 @@ export function createNavigation(initiallyLaunched: boolean): {
       return navigatorFor(target);
     },
     reset() {
+      generation += 1;
       calls.length = 0;
       eventHandlers.clear();
       navigators.clear();

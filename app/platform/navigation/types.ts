@@ -73,15 +73,20 @@ export interface StoreLike {
   subscribe(listener: () => void): () => void;
 }
 
+/** A screen's component, or a promise of it for a screen whose code loads on demand. */
+export type ScreenLoader = () => AnyScreen | Promise<AnyScreen>;
+
 export interface NavigationKit {
-  registerComponent(name: string, getComponent: () => AnyScreen): void;
+  registerComponent(name: string, getComponent: ScreenLoader): void;
   registerComponentWithRedux(
     name: string,
-    getComponent: () => AnyScreen,
+    getComponent: ScreenLoader,
     Provider: AnyScreen,
     store: StoreLike,
   ): void;
   isRegistered(name: string): boolean;
+  /** Starts loading a registered screen's code, so that it opens at once when asked for. */
+  preload(name: string): void;
   /** Whether the native side of the app has launched. */
   isAppLaunched(): Promise<boolean>;
   /** Called on every later report that the native side has launched. */
