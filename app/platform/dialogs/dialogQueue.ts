@@ -59,6 +59,14 @@ export function close(dialog: Dialog): void {
   set({ dialogs: state.dialogs.filter((d) => d.id !== dialog.id) });
 }
 
+/** The back button on a shown dialog: a cancelable one closes; any dialog takes the press. */
+export function dismissOnBack(): boolean {
+  const shown = state.dialogs[0];
+  if (!shown) return false;
+  if (shown.cancelable) close(shown);
+  return true;
+}
+
 export function showToast(message: string): void {
   dialogLog.push({ kind: 'toast', message });
   if (toastTimer) clearTimeout(toastTimer);

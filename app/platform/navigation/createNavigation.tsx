@@ -67,6 +67,11 @@ export interface NavigationControl {
   setLaunched(launched: boolean): void;
   /** The navigator of the entry with this id (or of the top screen). */
   navigatorOf(id?: string): Navigator;
+  /**
+   * The navigation's own step back: closes the open drawer, else the top modal, else pops the
+   * stack; false when there is nothing to go back from.
+   */
+  goBack(): boolean;
   /** Forgets everything but the registry (tests). */
   reset(): void;
 }
@@ -428,6 +433,21 @@ export function createNavigation(initiallyLaunched: boolean): {
       const target = id ?? visibleId();
       if (!target) throw new Error('No screen is shown');
       return navigatorFor(target);
+    },
+    goBack() {
+      if (state.drawerOpen) {
+        set({ drawerOpen: false });
+        return true;
+      }
+      const modal = state.modals[state.modals.length - 1];
+      if (modal) {
+        navigatorFor(modal.id).dismissModal();
+        return true;
+      }
+      const top = state.stack[state.stack.length - 1];
+      if (!top || state.stack.length <= 1) return false;
+      navigatorFor(top.id).pop();
+      return true;
     },
     reset() {
       generation += 1;

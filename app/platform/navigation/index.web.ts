@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 
+import { listenToHistory } from '../backButton/history.web';
 import { createNavigation } from './createNavigation';
 import type { NavigationKit } from './types';
 
@@ -7,13 +8,14 @@ const { kit, control } = createNavigation(true);
 let mounted = false;
 
 // The page is the native side: it has launched once the script runs. The root is drawn into the
-// page on the first start.
+// page on the first start, and from then on the browser's back button is the phone's.
 export const Navigation = {
   ...kit,
   startSingleScreenApp(options) {
     kit.startSingleScreenApp(options);
     if (mounted) return;
     mounted = true;
+    listenToHistory(() => control.goBack());
     AppRegistry.registerComponent('ventorelle', () => kit.Root);
     AppRegistry.runApplication('ventorelle', { rootTag: document.getElementById('root') });
   },
