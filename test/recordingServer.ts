@@ -17,6 +17,8 @@ export interface RecordedRequest {
 export interface Answer {
   status?: number;
   body?: unknown;
+  /** A body sent as it is, under the JSON content type (for replies that are not JSON). */
+  raw?: string;
   /** Never answer: the request hangs until the client gives up. */
   hang?: boolean;
 }
@@ -73,7 +75,7 @@ export async function startRecordingServer(): Promise<RecordingServer> {
         return;
       }
       res.writeHead(answer.status ?? 200, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify(answer.body ?? {}));
+      res.end(answer.raw ?? JSON.stringify(answer.body ?? {}));
     });
   });
 

@@ -1,3 +1,4 @@
+import { indices, today } from '../../test/forecastFixtures';
 import { dispatchTask, keepUser, readyStore, withWeatherService } from '../../test/serviceHarness';
 import type { AppStore } from '../reducers/Store';
 import { getGeolocation } from './GeolocationActions';
@@ -44,7 +45,7 @@ describe('weather action creators', () => {
     beforeEach(() => keepUser());
 
     it('lands today’s forecast in the slice', async () => {
-      const cities = [{ localeId: 3477, min: 21, max: 30 }];
+      const cities = [today({ min: 21, max: 30 })];
       service.server().answer({ body: cities });
       const { outcome, store } = await run(WeatherActions.getDailyForecast(GEO, [5000]));
       expect(outcome).toEqual({
@@ -60,7 +61,7 @@ describe('weather action creators', () => {
     });
 
     it('tells tomorrow’s indices from today’s by the action type only', async () => {
-      const cities = [{ localeId: 3477, mosquito: { icon: 'alto', text: 'Alto' } }];
+      const cities = [{ ...indices(), mosquito: { icon: 'alto', text: 'Alto' } }];
       service.server().answer({ body: cities });
       const { outcome, store } = await run(WeatherActions.getNativeAdsTomorrow(GEO, [], 'even'));
       expect(outcome).toEqual({

@@ -52,6 +52,11 @@ export const Settings = {
       'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiJhbm9uaW1vIiwiYXVkIjoibG9jYWwiLCJpYXQiOjE3OTg3NjE2MH0.asMMPp6wCZp0mok5q37blvOzQH7vtGpwjprHhAUxbPA',
     ),
   },
+  /**
+   * How long a request to the weather service may take. Only the browser tests shorten it, so
+   * that a reply held back by the local service's fault injection times out within a test.
+   */
+  requestTimeoutMs: number('VENTORELLE_REQUEST_TIMEOUT_MS', 180000),
   /** The Android API level reported where the platform has none (the web). */
   androidSdkVersion: number('VENTORELLE_ANDROID_SDK', 29),
   /** The publisher's ad network code, the first segment of every ad-unit path. */

@@ -1,12 +1,13 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 
+import { Settings } from '../config/settings';
 import { ApiEndpoints } from './ApiEndpoints';
 
 // The base of every service class: one client per service object, which lives for one request.
 // Failures (non-2xx, time-out, transport) reach the caller as the library's error; the error holds
 // the request headers and so the token, so callers log at most its message.
 export class ApiClient {
-  static readonly TIMEOUT: number = 180000;
+  static readonly TIMEOUT: number = Settings.requestTimeoutMs;
 
   readonly autorization: string | undefined;
   protected readonly client: AxiosInstance;

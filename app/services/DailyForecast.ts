@@ -1,5 +1,6 @@
 import { ApiEndpoints } from './ApiEndpoints';
 import { type LocaleIds, placeParams, withQuery } from './Query';
+import { DailyForecastEntrySchema } from './ReplyRecords';
 import type { CityList, DailyForecastEntry } from './WeatherRecords';
 import { WeatherService } from './WeatherService';
 
@@ -9,6 +10,10 @@ export class DailyForecast extends WeatherService {
     localeId: LocaleIds,
   ): Promise<{ dailyForecast: CityList<DailyForecastEntry> }> {
     const path = withQuery(ApiEndpoints.DAILY_FORECSAT, placeParams(geo, localeId));
-    return { dailyForecast: await this.cities<DailyForecastEntry>(path) };
+    return {
+      dailyForecast: await this.cities<DailyForecastEntry>(path, DailyForecastEntrySchema, {
+        localeId,
+      }),
+    };
   }
 }

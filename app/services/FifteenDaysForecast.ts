@@ -1,5 +1,6 @@
 import { ApiEndpoints } from './ApiEndpoints';
 import { type LocaleIds, placeParams, withQuery } from './Query';
+import { FifteenDaysForecastEntrySchema } from './ReplyRecords';
 import type { CityList, FifteenDaysForecastEntry } from './WeatherRecords';
 import { WeatherService } from './WeatherService';
 
@@ -9,6 +10,12 @@ export class FifteenDaysForecast extends WeatherService {
     localeId: LocaleIds,
   ): Promise<{ fifteenDaysForecast: CityList<FifteenDaysForecastEntry> }> {
     const path = withQuery(ApiEndpoints.FIFTEEN_DAYS_FORECAST, placeParams(geo, localeId));
-    return { fifteenDaysForecast: await this.cities<FifteenDaysForecastEntry>(path) };
+    return {
+      fifteenDaysForecast: await this.cities<FifteenDaysForecastEntry>(
+        path,
+        FifteenDaysForecastEntrySchema,
+        { localeId },
+      ),
+    };
   }
 }

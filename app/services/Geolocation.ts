@@ -1,5 +1,9 @@
+import * as v from 'valibot';
+
 import { ApiEndpoints } from './ApiEndpoints';
+import { checkedData } from './checkedData';
 import { geoParam, withQuery } from './Query';
+import { GeolocationEntrySchema } from './ReplyRecords';
 import type { GeolocationEntry, LocationRecord } from './WeatherRecords';
 import { WeatherService } from './WeatherService';
 
@@ -14,11 +18,13 @@ export class Geolocation extends WeatherService {
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return { geolocation: {} };
     try {
       const geo = geoParam(latitude, longitude);
-      const reply = await this.get<GeolocationEntry[]>(
-        withQuery(ApiEndpoints.GEOLOCATION, [['geo', geo]]),
+      const path = withQuery(ApiEndpoints.GEOLOCATION, [['geo', geo]]);
+      const places = await checkedData<GeolocationEntry[]>(
+        path,
+        this.get(path),
+        v.array(GeolocationEntrySchema),
       );
-      const first: unknown = Array.isArray(reply.data) ? reply.data[0] : undefined;
-      return { geolocation: first && typeof first === 'object' ? { ...first } : {} };
+      return { geolocation: places.length > 0 ? { ...places[0] } : {} };
     } catch {
       return { geolocation: {} };
     }

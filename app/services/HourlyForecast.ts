@@ -1,5 +1,10 @@
 import { ApiEndpoints } from './ApiEndpoints';
 import { type LocaleIds, placeParams, withQuery } from './Query';
+import {
+  HourlyForecastEntrySchema,
+  HourlyRainEntrySchema,
+  HourlyWindEntrySchema,
+} from './ReplyRecords';
 import type {
   CityList,
   HourlyForecastEntry,
@@ -22,7 +27,11 @@ export class HourlyForecast extends WeatherService {
       ...hourlyParams(geo, localeId, filter),
       ['timezone', 'LOCAL'],
     ]);
-    return { hourlyForecast: await this.cities<HourlyForecastEntry>(path) };
+    return {
+      hourlyForecast: await this.cities<HourlyForecastEntry>(path, HourlyForecastEntrySchema, {
+        localeId,
+      }),
+    };
   }
 
   async getRainPeriodHourly(
@@ -31,7 +40,9 @@ export class HourlyForecast extends WeatherService {
     filter: string,
   ): Promise<{ hourlyRain: CityList<HourlyRainEntry> }> {
     const path = withQuery(ApiEndpoints.HOURLY_RAIN, hourlyParams(geo, localeId, filter));
-    return { hourlyRain: await this.cities<HourlyRainEntry>(path) };
+    return {
+      hourlyRain: await this.cities<HourlyRainEntry>(path, HourlyRainEntrySchema, { localeId }),
+    };
   }
 
   async getWindPeriodHourly(
@@ -40,6 +51,8 @@ export class HourlyForecast extends WeatherService {
     filter: string,
   ): Promise<{ hourlyWind: CityList<HourlyWindEntry> }> {
     const path = withQuery(ApiEndpoints.HOURLY_WIND, hourlyParams(geo, localeId, filter));
-    return { hourlyWind: await this.cities<HourlyWindEntry>(path) };
+    return {
+      hourlyWind: await this.cities<HourlyWindEntry>(path, HourlyWindEntrySchema, { localeId }),
+    };
   }
 }

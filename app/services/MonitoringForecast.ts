@@ -1,5 +1,7 @@
 import { ApiEndpoints } from './ApiEndpoints';
+import { checkedData } from './checkedData';
 import { localeIdParam, type LocaleIds, placeParams, withQuery } from './Query';
+import { CurrentWeatherEntrySchema, LocaleIdByGeoReplySchema } from './ReplyRecords';
 import type { CityList, CurrentWeatherEntry, LocaleIdByGeoRecord } from './WeatherRecords';
 import { WeatherService } from './WeatherService';
 
@@ -9,18 +11,28 @@ export class MonitoringForecast extends WeatherService {
     localeId: LocaleIds,
   ): Promise<{ currentWeather: CityList<CurrentWeatherEntry> }> {
     const path = withQuery(ApiEndpoints.CURRENT_WHEATER, placeParams(geo, localeId));
-    return { currentWeather: await this.cities<CurrentWeatherEntry>(path) };
+    return {
+      currentWeather: await this.cities<CurrentWeatherEntry>(path, CurrentWeatherEntrySchema, {
+        localeId,
+      }),
+    };
   }
 
   async getCurrentWeatherFavoritesCities(
     localeId: LocaleIds,
   ): Promise<{ currentWeatherFavoritesCities: CityList<CurrentWeatherEntry> }> {
     const path = withQuery(ApiEndpoints.CURRENT_WHEATER, [['localeId', localeIdParam(localeId)]]);
-    return { currentWeatherFavoritesCities: await this.cities<CurrentWeatherEntry>(path) };
+    return {
+      currentWeatherFavoritesCities: await this.cities<CurrentWeatherEntry>(
+        path,
+        CurrentWeatherEntrySchema,
+      ),
+    };
   }
 
   async getLocaleIdByGeo(geo: string): Promise<{ localeIdByGeo: LocaleIdByGeoRecord }> {
-    const reply = await this.get(withQuery(ApiEndpoints.GEO, [['geo', geo]]));
-    return { localeIdByGeo: { data: reply.data } };
+    const path = withQuery(ApiEndpoints.GEO, [['geo', geo]]);
+    const data = await checkedData<unknown>(path, this.get(path), LocaleIdByGeoReplySchema);
+    return { localeIdByGeo: { data } };
   }
 }

@@ -1,11 +1,13 @@
 import { ApiEndpoints } from './ApiEndpoints';
+import { checkedData } from './checkedData';
+import { MoonReplySchema } from './ReplyRecords';
 import type { MoonPhasesEntry } from './WeatherRecords';
 import { WeatherService } from './WeatherService';
 
 export class Moon extends WeatherService {
   /** The moon reply, a list whose first entry holds the phase dates. */
   async getMoon(): Promise<{ moon: MoonPhasesEntry[] }> {
-    const reply = await this.get<MoonPhasesEntry[]>(ApiEndpoints.MOON);
-    return { moon: reply.data };
+    const path = ApiEndpoints.MOON;
+    return { moon: await checkedData<MoonPhasesEntry[]>(path, this.get(path), MoonReplySchema) };
   }
 }

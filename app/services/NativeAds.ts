@@ -1,5 +1,6 @@
 import { ApiEndpoints } from './ApiEndpoints';
 import { type LocaleIds, placeParams, withQuery } from './Query';
+import { NativeAdsEntrySchema } from './ReplyRecords';
 import type { CityList, NativeAdsEntry } from './WeatherRecords';
 import { WeatherService } from './WeatherService';
 
@@ -16,6 +17,8 @@ export class NativeAds extends WeatherService {
       ['filter', filter],
       ['tomorrow', tomorrow === true ? 'true' : 'false'],
     ]);
-    return { nativeAds: await this.cities<NativeAdsEntry>(path) };
+    return {
+      nativeAds: await this.cities<NativeAdsEntry>(path, NativeAdsEntrySchema, { localeId }),
+    };
   }
 }

@@ -1,3 +1,5 @@
+import { fifteenDays, indices, today, weatherNow } from '../../test/forecastFixtures';
+import { hourlyReply, moonReply, rainReply, sunReply, windReply } from '../../test/replyFixtures';
 import { withWeatherService } from '../../test/serviceHarness';
 import { ApiEndpoints } from './ApiEndpoints';
 import { Services } from './index';
@@ -212,7 +214,8 @@ const rows: Row[] = [
 
 describe('requests to the weather service', () => {
   it.each(rows)('$name', async ({ call, method, path, query, body, auth }) => {
-    await call();
+    // Only the request counts here; the default reply is rarely the record asked for.
+    await call().catch(() => undefined);
     expect(service.server().requests).toHaveLength(1);
     const [request] = service.server().requests;
     expect(request.method).toBe(method);
@@ -244,21 +247,59 @@ describe('requests to the weather service', () => {
 });
 
 describe('replies', () => {
-  it.each([
-    ['dailyForecast', () => new DailyForecast(TOKEN).getForecastPeriodDaily(GEO, IDS)],
-    ['currentWeather', () => new MonitoringForecast(TOKEN).getCurrentWeather(GEO, IDS)],
+  // The location's city (1) first, then the favourites asked for.
+  it.each<[string, (localeId: number) => object, () => Promise<unknown>, number[]]>([
+    [
+      'dailyForecast',
+      (localeId) => today({ localeId }),
+      () => new DailyForecast(TOKEN).getForecastPeriodDaily(GEO, IDS),
+      [1, ...IDS],
+    ],
+    [
+      'currentWeather',
+      (localeId) => weatherNow({ localeId }),
+      () => new MonitoringForecast(TOKEN).getCurrentWeather(GEO, IDS),
+      [1, ...IDS],
+    ],
     [
       'currentWeatherFavoritesCities',
+      (localeId) => weatherNow({ localeId }),
       () => new MonitoringForecast(TOKEN).getCurrentWeatherFavoritesCities(IDS),
+      IDS,
     ],
-    ['hourlyForecast', () => new HourlyForecast(TOKEN).getForecastPeriodHourly(GEO, IDS, 'even')],
-    ['hourlyRain', () => new HourlyForecast(TOKEN).getRainPeriodHourly(GEO, IDS, 'even')],
-    ['hourlyWind', () => new HourlyForecast(TOKEN).getWindPeriodHourly(GEO, IDS, 'even')],
-    ['nativeAds', () => new NativeAds(TOKEN).getNativeAds(GEO, IDS, 'even', true)],
-    ['fifteenDaysForecast', () => new FifteenDaysForecast(TOKEN).getForecastFifteenDays(GEO, IDS)],
-    ['sun', () => new Sun(TOKEN).getSun(GEO, IDS)],
-  ])('%s wraps the reply list as cities', async (key, call) => {
-    const reply = [{ localeId: 3477 }, { localeId: 5000 }];
+    [
+      'hourlyForecast',
+      hourlyReply,
+      () => new HourlyForecast(TOKEN).getForecastPeriodHourly(GEO, IDS, 'even'),
+      [1, ...IDS],
+    ],
+    [
+      'hourlyRain',
+      rainReply,
+      () => new HourlyForecast(TOKEN).getRainPeriodHourly(GEO, IDS, 'even'),
+      [1, ...IDS],
+    ],
+    [
+      'hourlyWind',
+      windReply,
+      () => new HourlyForecast(TOKEN).getWindPeriodHourly(GEO, IDS, 'even'),
+      [1, ...IDS],
+    ],
+    [
+      'nativeAds',
+      indices,
+      () => new NativeAds(TOKEN).getNativeAds(GEO, IDS, 'even', true),
+      [1, ...IDS],
+    ],
+    [
+      'fifteenDaysForecast',
+      (localeId) => fifteenDays(localeId),
+      () => new FifteenDaysForecast(TOKEN).getForecastFifteenDays(GEO, IDS),
+      [1, ...IDS],
+    ],
+    ['sun', sunReply, () => new Sun(TOKEN).getSun(GEO, IDS), [1, ...IDS]],
+  ])('%s wraps the reply list as cities', async (key, entry, call, ids) => {
+    const reply = ids.map(entry);
     service.server().answer({ body: reply });
     expect(await call()).toEqual({ [key]: { cities: reply } });
   });
@@ -266,7 +307,7 @@ describe('replies', () => {
   it('hands back the geo reply as data, the moon reply itself and the first place name', async () => {
     service.server().answer(
       { body: { localeId: 3477 } },
-      { body: [{ newMoon: '2027-01-08' }] },
+      { body: moonReply },
       {
         body: [
           { name: 'Manaus', uf: 'AM' },
@@ -277,7 +318,7 @@ describe('replies', () => {
     expect(await new MonitoringForecast(TOKEN).getLocaleIdByGeo(GEO)).toEqual({
       localeIdByGeo: { data: { localeId: 3477 } },
     });
-    expect(await new Moon(TOKEN).getMoon()).toEqual({ moon: [{ newMoon: '2027-01-08' }] });
+    expect(await new Moon(TOKEN).getMoon()).toEqual({ moon: moonReply });
     expect(await new Geolocation(TOKEN).getGeolocation({ latitude: -3.1, longitude: -60 })).toEqual(
       { geolocation: { name: 'Manaus', uf: 'AM' } },
     );
@@ -318,11 +359,10 @@ describe('failures', () => {
   });
 
   it('favourites and reports still give the reply when there is one', async () => {
-    service
-      .server()
-      .answer({ body: { cities: [1, 2], quantity: 2 } }, { body: [{ city: 'Recife' }] });
+    const report = { date: '2027-01-01', answer: true, city: 'Recife', uf: 'PE' };
+    service.server().answer({ body: { cities: [1, 2], quantity: 2 } }, { body: [report] });
     expect(await new User(TOKEN).favoriteLocales()).toEqual({ cities: [1, 2], quantity: 2 });
-    expect(await new User(TOKEN).getReports()).toEqual([{ city: 'Recife' }]);
+    expect(await new User(TOKEN).getReports()).toEqual([report]);
   });
 
   it.each<[string, { status?: number; body?: unknown; hang?: boolean }]>([

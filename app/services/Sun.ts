@@ -1,11 +1,12 @@
 import { ApiEndpoints } from './ApiEndpoints';
 import { type LocaleIds, placeParams, withQuery } from './Query';
+import { SunEntrySchema } from './ReplyRecords';
 import type { CityList, SunEntry } from './WeatherRecords';
 import { WeatherService } from './WeatherService';
 
 export class Sun extends WeatherService {
   async getSun(geo: string, localeId: LocaleIds): Promise<{ sun: CityList<SunEntry> }> {
     const path = withQuery(ApiEndpoints.SUN, placeParams(geo, localeId));
-    return { sun: await this.cities<SunEntry>(path) };
+    return { sun: await this.cities<SunEntry>(path, SunEntrySchema, { localeId }) };
   }
 }

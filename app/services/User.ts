@@ -1,10 +1,20 @@
-import type { AxiosResponse } from 'axios';
-
 import { Settings } from '../config/settings';
 import { LocalStore } from '../core/LocalStore';
 import { ApiClient } from './ApiClient';
 import { ApiEndpoints } from './ApiEndpoints';
+import { checkedData } from './checkedData';
 import { localeIdParam, type LocaleIds, withQuery } from './Query';
+import {
+  FavoriteLocalesReplySchema,
+  NotificationsEnabledReplySchema,
+  NotificationsReplySchema,
+  ReportReplySchema,
+  ReportsReplySchema,
+  SuccessReplySchema,
+  SuggestionReplySchema,
+  TermsReplySchema,
+  UserReplySchema,
+} from './ReplyRecords';
 import type {
   AlertViewedBody,
   CreateAccountRecord,
@@ -58,94 +68,107 @@ async function readRecord<T extends object>(name: string): Promise<T | undefined
   return undefined;
 }
 
-async function dataOf<T>(reply: Promise<AxiosResponse<T>>): Promise<T> {
-  return (await reply).data;
-}
+type Schema = Parameters<typeof checkedData>[2];
 
 export class User extends ApiClient {
+  private send<T>(
+    verb: 'get' | 'post' | 'del',
+    path: string,
+    schema: Schema,
+    body?: unknown,
+  ): Promise<T> {
+    const reply = verb === 'post' ? this.post(path, body) : this[verb](path);
+    return checkedData<T>(path, reply, schema);
+  }
+
   socialLogin(body: SocialLoginRecord): Promise<UserRecord> {
-    return dataOf(this.post<UserRecord>(ApiEndpoints.SOCIAL_LOGIN, body));
+    return this.send('post', ApiEndpoints.SOCIAL_LOGIN, UserReplySchema, body);
   }
 
   emailLogin(body: EmailLoginRecord): Promise<UserRecord> {
-    return dataOf(this.post<UserRecord>(ApiEndpoints.EMAIL_LOGIN, body));
+    return this.send('post', ApiEndpoints.EMAIL_LOGIN, UserReplySchema, body);
   }
 
   createAccount(body: CreateAccountRecord): Promise<UserRecord> {
-    return dataOf(this.post<UserRecord>(ApiEndpoints.CREATE_USER_ACCOUNT, body));
+    return this.send('post', ApiEndpoints.CREATE_USER_ACCOUNT, UserReplySchema, body);
   }
 
   updateRegisterData(body: RegisterDataRecord): Promise<UserRecord> {
-    return dataOf(this.post<UserRecord>(ApiEndpoints.UPDATE_REGISTER_DATA, body));
+    return this.send('post', ApiEndpoints.UPDATE_REGISTER_DATA, UserReplySchema, body);
   }
 
   updatePassword(body: UpdatePasswordRecord): Promise<SuccessReplyRecord> {
-    return dataOf(this.post<SuccessReplyRecord>(ApiEndpoints.UPDATE_PASSWORD, body));
+    return this.send('post', ApiEndpoints.UPDATE_PASSWORD, SuccessReplySchema, body);
   }
 
   recoverPassword(body: RecoverPasswordRecord): Promise<SuccessReplyRecord> {
-    return dataOf(this.post<SuccessReplyRecord>(ApiEndpoints.RECOVER_PASSWORD, body));
+    return this.send('post', ApiEndpoints.RECOVER_PASSWORD, SuccessReplySchema, body);
   }
 
-  /** The favourites; a failed request reads as an empty record. */
+  /** The favourites; a failed request, or a reply that is not the record, reads as empty. */
   async favoriteLocales(): Promise<FavoriteLocalesRecord> {
     try {
-      return await dataOf(this.get<FavoriteLocalesRecord>(ApiEndpoints.FAVORITE_LOCALES));
+      return await this.send('get', ApiEndpoints.FAVORITE_LOCALES, FavoriteLocalesReplySchema);
     } catch {
       return {};
     }
   }
 
   addFavoriteLocale(body: FavoriteLocaleBody): Promise<FavoriteLocalesRecord> {
-    return dataOf(this.post<FavoriteLocalesRecord>(ApiEndpoints.FAVORITE_LOCALES, body));
+    return this.send('post', ApiEndpoints.FAVORITE_LOCALES, FavoriteLocalesReplySchema, body);
   }
 
   addSuggestion(body: SuggestionRecord): Promise<unknown> {
-    return dataOf(this.post(ApiEndpoints.SUGGESTION, body));
+    return this.send('post', ApiEndpoints.SUGGESTION, SuggestionReplySchema, body);
   }
 
   /** Removes one id or a list of ids. */
   removeFavoriteLocale(localeIds: LocaleIds | number | string): Promise<FavoriteLocalesRecord> {
     const ids = Array.isArray(localeIds) ? localeIds : [localeIds as number | string];
     const path = withQuery(ApiEndpoints.FAVORITE_LOCALES, [['localeId', localeIdParam(ids)]]);
-    return dataOf(this.del<FavoriteLocalesRecord>(path));
+    return this.send('del', path, FavoriteLocalesReplySchema);
   }
 
-  /** The past rain reports; a failed request reads as an empty record. */
+  /** The past rain reports; a failed request, or a reply that is not the list, reads as empty. */
   async getReports(): Promise<ReportEntry[] | Record<string, never>> {
     try {
-      return await dataOf(this.get<ReportEntry[]>(ApiEndpoints.GET_REPORTS));
+      return await this.send<ReportEntry[]>('get', ApiEndpoints.GET_REPORTS, ReportsReplySchema);
     } catch {
       return {};
     }
   }
 
   sendReport(body: RainReportRecord): Promise<ReportReplyRecord> {
-    return dataOf(this.post<ReportReplyRecord>(ApiEndpoints.GET_REPORTS, body));
+    return this.send('post', ApiEndpoints.GET_REPORTS, ReportReplySchema, body);
   }
 
   getNotifications(): Promise<NotificationsRecord> {
-    return dataOf(this.get<NotificationsRecord>(ApiEndpoints.GET_NOTIFICATIONS));
+    return this.send('get', ApiEndpoints.GET_NOTIFICATIONS, NotificationsReplySchema);
   }
 
   changeNotificationsPreferences(body: NotificationsEnableBody): Promise<{ enabled?: boolean }> {
-    return dataOf(this.post<{ enabled?: boolean }>(ApiEndpoints.NOTIFICATIONS_ENABLE, body));
+    return this.send(
+      'post',
+      ApiEndpoints.NOTIFICATIONS_ENABLE,
+      NotificationsEnabledReplySchema,
+      body,
+    );
   }
 
   changeViewedAlert(body: AlertViewedBody): Promise<NotificationsRecord> {
-    return dataOf(this.post<NotificationsRecord>(ApiEndpoints.NOTIFICATIONS_VIEWED, body));
+    return this.send('post', ApiEndpoints.NOTIFICATIONS_VIEWED, NotificationsReplySchema, body);
   }
 
   updateProfile(body: ProfileRecord): Promise<Partial<UserRecord>> {
-    return dataOf(this.post<Partial<UserRecord>>(ApiEndpoints.PROFILE, body));
+    return this.send('post', ApiEndpoints.PROFILE, UserReplySchema, body);
   }
 
   updateWeatherPreferences(body: WeatherPreferencesBody): Promise<Partial<UserRecord>> {
-    return dataOf(this.post<Partial<UserRecord>>(ApiEndpoints.WEATHER_PREFERENCES, body));
+    return this.send('post', ApiEndpoints.WEATHER_PREFERENCES, UserReplySchema, body);
   }
 
   getTerms(): Promise<TermsRecord> {
-    return dataOf(this.get<TermsRecord>(ApiEndpoints.TERMS));
+    return this.send('get', ApiEndpoints.TERMS, TermsReplySchema);
   }
 
   /** The "user" record kept on the phone, or none. */

@@ -44,7 +44,6 @@ describe('RecoverPassword', () => {
     [{ success: true }, SENT],
     [{ success: false }, NOT_FOUND],
     [{}, NOT_FOUND],
-    ['', NOT_FOUND],
   ])('a reply %j shows "%s"', async (body, toast) => {
     server.answer({ body });
     open();
@@ -67,15 +66,22 @@ describe('RecoverPassword', () => {
     expect(screen.getByTestId('recoverPassword.email').props.value).toBe('maria@exemplo.com.br');
   });
 
-  it('a failed request shows no toast, logs its reason and the button works again', async () => {
+  it.each([
+    ['a 500', { status: 500, body: {} }, 'Request failed with status code 500'],
+    [
+      'a text for the record',
+      { body: '' },
+      'the reply of /user/password/recover is not its record',
+    ],
+  ])('%s shows no toast, logs its reason and the button works again', async (_c, fault, reason) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    server.answer({ status: 500, body: {} }, { body: { success: true } });
+    server.answer(fault, { body: { success: true } });
     open();
     fireEvent.press(screen.getByText('Recuperar minha senha'));
     await waitFor(() => expect(server.requests).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(toasts()).toEqual([]);
-    expect(log).toHaveBeenCalledWith('Ops...: ', 'Request failed with status code 500');
+    expect(log).toHaveBeenCalledWith('Ops...: ', reason);
     log.mockRestore();
     fireEvent.press(screen.getByText('Recuperar minha senha'));
     await waitFor(() => expect(toasts()).toEqual([SENT]));

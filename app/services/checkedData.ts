@@ -1,0 +1,18 @@
+import type { AxiosResponse } from 'axios';
+import * as v from 'valibot';
+
+import { ReplyError } from './ReplyError';
+
+/**
+ * The reply's data once it has been found to be its record, else a `ReplyError`: a text that was
+ * not JSON, a list for a record, a wrong type or a null fail here like a failed request.
+ */
+export async function checkedData<T>(
+  path: string,
+  reply: Promise<AxiosResponse<unknown>>,
+  schema: v.GenericSchema,
+): Promise<T> {
+  const { data } = await reply;
+  if (!v.is(schema, data)) throw new ReplyError(path);
+  return data as T;
+}
