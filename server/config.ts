@@ -12,6 +12,11 @@ function port(value: string | undefined, fallback: number): number {
     : fallback;
 }
 
+function positive(value: string | undefined): number | undefined {
+  const n = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(n) && n > 0 ? n : undefined;
+}
+
 const flag = (value: string | undefined) => value === '1' || value === 'true';
 
 export function serviceOptionsFromEnv(env: NodeJS.ProcessEnv): ServiceOptions {
@@ -23,5 +28,6 @@ export function serviceOptionsFromEnv(env: NodeJS.ProcessEnv): ServiceOptions {
     mapPort: port(env.VENTORELLE_MAP_PORT, DEFAULT_MAP_PORT),
     activateAccounts: flag(env.VENTORELLE_ACTIVATE_ACCOUNTS),
     testMode: flag(env.VENTORELLE_SERVER_TEST),
+    sessionDays: positive(env.VENTORELLE_SESSION_DAYS),
   };
 }

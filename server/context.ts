@@ -3,12 +3,12 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { Settings } from '../app/config/settings';
-import { digest } from './secrets';
-import type { OutboxMail, Store, StoredUser } from './store';
+import { digest, newSecret } from './secrets';
+import type { OutboxMail, Session, Store, StoredUser } from './store';
 import type { Place, Places } from './weather/places';
 
 export interface ServiceOptions {
-  /** Folder of the JSON state file and the stored avatars. */
+  /** Folder of the database and the stored avatars. */
   dataDir: string;
   /** Ports to listen on; 0 picks a free one (tests). */
   apiPort: number;
@@ -21,6 +21,8 @@ export interface ServiceOptions {
   now?: () => Date;
   /** The city catalogue; loaded from the app's own when not given. */
   places?: Places;
+  /** How long an access token works after its sign-in. */
+  sessionDays?: number;
 }
 
 export interface Context {
@@ -38,17 +40,63 @@ export interface Context {
 
 export const ANONYMOUS = Settings.anonymousUser;
 
-/** The user whose token the request carries as "JWT <token>", if any. */
+export const DEFAULT_SESSION_DAYS = 30;
+/** Live tokens per account; a sign-in past this ends the oldest. */
+export const MAX_SESSIONS = 5;
+
+export const sessionLifetimeMs = (options: ServiceOptions) =>
+  (options.sessionDays ?? DEFAULT_SESSION_DAYS) * 24 * 60 * 60 * 1000;
+
+const isLive = (session: Session, at: number) =>
+  session.expiresAt === null || session.expiresAt > at;
+
+/** A new access token for the user, kept as its digest; the caller saves. */
+export function issueToken(context: Context, user: StoredUser): string {
+  const { tokens } = context.store.state;
+  const now = context.now().getTime();
+  const own = Object.entries(tokens)
+    .filter(([, session]) => session.userId === user._id)
+    .sort(([, a], [, b]) => a.createdAt - b.createdAt);
+  const live = own.filter(([, session]) => isLive(session, now));
+  for (const [digestOf] of own.filter(([, session]) => !isLive(session, now)))
+    delete tokens[digestOf];
+  for (const [digestOf] of live.slice(0, Math.max(0, live.length - MAX_SESSIONS + 1))) {
+    delete tokens[digestOf];
+  }
+  const token = newSecret();
+  tokens[digest(token)] = {
+    userId: user._id,
+    createdAt: now,
+    expiresAt: now + sessionLifetimeMs(context.options),
+  };
+  return token;
+}
+
+/** Ends every session of the user but the one of `keep` (after a password change). */
+export function endOtherSessions(context: Context, user: StoredUser, keep?: string): void {
+  const { tokens } = context.store.state;
+  const kept = keep === undefined ? undefined : digest(keep);
+  for (const [digestOf, session] of Object.entries(tokens)) {
+    if (session.userId === user._id && digestOf !== kept) delete tokens[digestOf];
+  }
+}
+
+/** The user whose live token this is, if any. */
 export function userOfToken(context: Context, token: string | undefined): StoredUser | undefined {
   if (!token || token === 'null') return undefined;
-  const userId = context.store.state.tokens[digest(token)];
-  return userId ? context.store.userById(userId) : undefined;
+  const session = context.store.state.tokens[digest(token)];
+  if (!session || !isLive(session, context.now().getTime())) return undefined;
+  return context.store.userById(session.userId);
+}
+
+/** The token a request carries as "JWT <token>", if any. */
+export function tokenOfRequest(request: FastifyRequest): string | undefined {
+  const header = request.headers.authorization;
+  return (typeof header === 'string' ? /^JWT (.+)$/.exec(header) : null)?.[1];
 }
 
 export function userOfRequest(context: Context, request: FastifyRequest): StoredUser | undefined {
-  const header = request.headers.authorization;
-  const match = typeof header === 'string' ? /^JWT (.+)$/.exec(header) : null;
-  return userOfToken(context, match?.[1]);
+  return userOfToken(context, tokenOfRequest(request));
 }
 
 /** Answers 401 and gives undefined unless the request carries a known token. */

@@ -5,7 +5,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { type Context, isAllowedOrigin, type ServiceOptions } from './context';
+import { type Context, isAllowedOrigin, type ServiceOptions, sessionLifetimeMs } from './context';
 import { Faults, installFaults } from './faults';
 import { mapRoutes } from './maps/mapPages';
 import { adminRoutes, type Clock } from './routes/admin';
@@ -72,7 +72,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   const clock: Clock = { offsetMs: 0 };
   const now = options.now ?? (() => new Date(Date.now() + clock.offsetMs));
   const context: Context = {
-    store: new Store(options.dataDir),
+    store: new Store(options.dataDir, () => now().getTime() + sessionLifetimeMs(options)),
     places: options.places ?? (await loadPlaces()),
     options,
     now,
@@ -87,11 +87,12 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   const maps = Fastify({ logger: false });
   mapRoutes(maps, context);
 
-  context.origins.api = await api.listen({ host: HOST, port: options.apiPort });
   try {
+    context.origins.api = await api.listen({ host: HOST, port: options.apiPort });
     context.origins.maps = await maps.listen({ host: HOST, port: options.mapPort });
   } catch (error) {
-    await api.close();
+    await Promise.all([api.close(), maps.close()]);
+    context.store.close();
     throw error;
   }
   const pings = setInterval(() => channels.ping(), 15000);
@@ -106,6 +107,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
       clearInterval(pings);
       channels.closeAll();
       await Promise.all([api.close(), maps.close()]);
+      context.store.close();
     },
   };
 }

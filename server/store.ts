@@ -1,7 +1,11 @@
-// The service's state, kept in one JSON file under the data folder so that it survives a restart.
+// The service's state: an embedded SQLite database under the data folder, mirrored in memory.
+// Routes read and change the mirror and then call save(), which writes the rows that changed since
+// the last save in one transaction: a request's writes land whole or not at all.
 
 import fs from 'node:fs';
 import path from 'node:path';
+
+import Database from 'better-sqlite3';
 
 export interface AlertRecord {
   _id: string;
@@ -76,16 +80,35 @@ export interface OutboxMail {
   createdAt: string;
 }
 
+/** An access token's session; the anonymous account's never expires. */
+export interface Session {
+  userId: string;
+  createdAt: number;
+  expiresAt: number | null;
+}
+
+/** Failed sign-ins or recoveries counted under one key (an account or an address). */
+export interface FailureCount {
+  count: number;
+  since: number;
+  blockedUntil: number;
+}
+
 export interface State {
   users: StoredUser[];
-  /** Access token digest → user id. */
-  tokens: Record<string, string>;
+  /** Access token digest → its session. */
+  tokens: Record<string, Session>;
   /** Stand-in provider access token digest → what it grants. */
   socialGrants: Record<string, SocialGrant>;
   /** Push: device id → registration token, and registration token → topics. */
   pushDevices: Record<string, string>;
   pushTopics: Record<string, string[]>;
+  failures: Record<string, FailureCount>;
 }
+
+export const DATABASE_FILE = 'ventorelle.db';
+/** What the service kept before it had a database; imported once, then renamed. */
+export const LEGACY_STATE_FILE = 'state.json';
 
 const emptyState = (): State => ({
   users: [],
@@ -93,33 +116,283 @@ const emptyState = (): State => ({
   socialGrants: {},
   pushDevices: {},
   pushTopics: {},
+  failures: {},
 });
 
-export class Store {
-  readonly state: State;
-  private readonly file: string;
+// Each entry moves the schema one version on; PRAGMA user_version says how many have run.
+const MIGRATIONS = [
+  `CREATE TABLE users (id TEXT PRIMARY KEY, email_key TEXT NOT NULL, provider TEXT NOT NULL,
+     data TEXT NOT NULL);
+   CREATE UNIQUE INDEX users_email ON users (email_key) WHERE provider = 'email';
+   CREATE TABLE sessions (digest TEXT PRIMARY KEY, user_id TEXT NOT NULL,
+     created_at INTEGER NOT NULL, expires_at INTEGER);
+   CREATE INDEX sessions_user ON sessions (user_id);
+   CREATE TABLE social_grants (digest TEXT PRIMARY KEY, data TEXT NOT NULL);
+   CREATE TABLE push_devices (device_id TEXT PRIMARY KEY, token TEXT NOT NULL);
+   CREATE TABLE push_topics (token TEXT PRIMARY KEY, topics TEXT NOT NULL);
+   CREATE TABLE failures (key TEXT PRIMARY KEY, count INTEGER NOT NULL, since INTEGER NOT NULL,
+     blocked_until INTEGER NOT NULL);`,
+];
 
-  constructor(readonly dataDir: string) {
-    fs.mkdirSync(dataDir, { recursive: true });
-    this.file = path.join(dataDir, 'state.json');
-    this.state = emptyState();
-    if (fs.existsSync(this.file)) {
-      try {
-        Object.assign(this.state, JSON.parse(fs.readFileSync(this.file, 'utf8')) as Partial<State>);
-      } catch {
-        // A damaged file is set aside, not lost, and the service starts empty.
-        const aside = `${this.file}.damaged-${Date.now()}`;
-        fs.renameSync(this.file, aside);
-        console.error(`The state file could not be read; it was moved to ${aside}.`);
+export const emailKey = (email: string) => email.trim().toLowerCase();
+
+type Row = Record<string, string | number | null>;
+
+/** How one part of the mirror maps to a table: its rows by key, and back. */
+interface Table {
+  name: string;
+  key: string;
+  columns: string[];
+  rows(state: State): Iterable<[string, Row]>;
+  load(state: State, row: Row): void;
+}
+
+const text = (value: unknown) => String(value);
+
+const TABLES: Table[] = [
+  {
+    name: 'users',
+    key: 'id',
+    columns: ['id', 'email_key', 'provider', 'data'],
+    *rows(state) {
+      for (const user of state.users) {
+        yield [
+          user._id,
+          {
+            id: user._id,
+            email_key: emailKey(user.email),
+            provider: user.providerPlatform,
+            data: JSON.stringify(user),
+          },
+        ];
       }
+    },
+    load(state, row) {
+      state.users.push(JSON.parse(text(row.data)) as StoredUser);
+    },
+  },
+  {
+    name: 'sessions',
+    key: 'digest',
+    columns: ['digest', 'user_id', 'created_at', 'expires_at'],
+    *rows(state) {
+      for (const [digest, session] of Object.entries(state.tokens)) {
+        yield [
+          digest,
+          {
+            digest,
+            user_id: session.userId,
+            created_at: session.createdAt,
+            expires_at: session.expiresAt,
+          },
+        ];
+      }
+    },
+    load(state, row) {
+      state.tokens[text(row.digest)] = {
+        userId: text(row.user_id),
+        createdAt: Number(row.created_at),
+        expiresAt: row.expires_at === null ? null : Number(row.expires_at),
+      };
+    },
+  },
+  {
+    name: 'social_grants',
+    key: 'digest',
+    columns: ['digest', 'data'],
+    *rows(state) {
+      for (const [digest, grant] of Object.entries(state.socialGrants)) {
+        yield [digest, { digest, data: JSON.stringify(grant) }];
+      }
+    },
+    load(state, row) {
+      state.socialGrants[text(row.digest)] = JSON.parse(text(row.data)) as SocialGrant;
+    },
+  },
+  {
+    name: 'push_devices',
+    key: 'device_id',
+    columns: ['device_id', 'token'],
+    *rows(state) {
+      for (const [deviceId, token] of Object.entries(state.pushDevices)) {
+        yield [deviceId, { device_id: deviceId, token }];
+      }
+    },
+    load(state, row) {
+      state.pushDevices[text(row.device_id)] = text(row.token);
+    },
+  },
+  {
+    name: 'push_topics',
+    key: 'token',
+    columns: ['token', 'topics'],
+    *rows(state) {
+      for (const [token, topics] of Object.entries(state.pushTopics)) {
+        yield [token, { token, topics: JSON.stringify(topics) }];
+      }
+    },
+    load(state, row) {
+      state.pushTopics[text(row.token)] = JSON.parse(text(row.topics)) as string[];
+    },
+  },
+  {
+    name: 'failures',
+    key: 'key',
+    columns: ['key', 'count', 'since', 'blocked_until'],
+    *rows(state) {
+      for (const [key, failure] of Object.entries(state.failures)) {
+        yield [
+          key,
+          {
+            key,
+            count: failure.count,
+            since: failure.since,
+            blocked_until: failure.blockedUntil,
+          },
+        ];
+      }
+    },
+    load(state, row) {
+      state.failures[text(row.key)] = {
+        count: Number(row.count),
+        since: Number(row.since),
+        blockedUntil: Number(row.blocked_until),
+      };
+    },
+  },
+];
+
+interface Statements {
+  upsert: Database.Statement;
+  remove: Database.Statement;
+  all: Database.Statement;
+}
+
+export class Store {
+  readonly state: State = emptyState();
+  private readonly db: Database.Database;
+  private readonly statements = new Map<string, Statements>();
+  /** Each table's rows as last written, serialised, by key: what save() compares against. */
+  private written = new Map<string, Map<string, string>>();
+
+  constructor(
+    readonly dataDir: string,
+    /** Gives the sessions of an imported state file their end. */
+    legacySessionEnd: () => number | null = () => null,
+  ) {
+    fs.mkdirSync(dataDir, { recursive: true });
+    this.db = new Database(path.join(dataDir, DATABASE_FILE));
+    this.db.pragma('journal_mode = WAL');
+    // An answered write must survive the process being killed, and the machine stopping.
+    this.db.pragma('synchronous = FULL');
+    this.migrate();
+    for (const table of TABLES) {
+      const names = table.columns;
+      const updates = names.filter((name) => name !== table.key).map((n) => `${n} = excluded.${n}`);
+      this.statements.set(table.name, {
+        // An update in place, never a replace: a replace would drop a row that clashes on the
+        // e-mail index instead of failing.
+        upsert: this.db.prepare(
+          `INSERT INTO ${table.name} (${names.join(', ')}) VALUES (${names.map((n) => `@${n}`).join(', ')})
+           ON CONFLICT (${table.key}) DO UPDATE SET ${updates.join(', ')}`,
+        ),
+        remove: this.db.prepare(`DELETE FROM ${table.name} WHERE ${table.key} = ?`),
+        all: this.db.prepare(`SELECT * FROM ${table.name}`),
+      });
+    }
+    this.load();
+    this.importLegacyState(legacySessionEnd);
+  }
+
+  private migrate(): void {
+    const version = this.db.pragma('user_version', { simple: true }) as number;
+    for (let next = version; next < MIGRATIONS.length; next++) {
+      this.db.transaction(() => {
+        this.db.exec(MIGRATIONS[next]);
+        this.db.pragma(`user_version = ${next + 1}`);
+      })();
     }
   }
 
-  /** Write the whole state; a rename makes the write all or nothing. */
+  /** Fills the mirror from the database, replacing what it held. */
+  private load(): void {
+    Object.assign(this.state, emptyState());
+    this.written = new Map();
+    for (const table of TABLES) {
+      for (const row of this.statements.get(table.name)!.all.all() as Row[]) {
+        table.load(this.state, row);
+      }
+      this.written.set(
+        table.name,
+        new Map([...table.rows(this.state)].map(([key, row]) => [key, JSON.stringify(row)])),
+      );
+    }
+  }
+
+  private importLegacyState(sessionEnd: () => number | null): void {
+    const file = path.join(this.dataDir, LEGACY_STATE_FILE);
+    if (!fs.existsSync(file)) return;
+    let legacy: Partial<Omit<State, 'tokens'>> & { tokens?: Record<string, string> };
+    try {
+      legacy = JSON.parse(fs.readFileSync(file, 'utf8')) as typeof legacy;
+    } catch {
+      // A damaged file is set aside, not lost.
+      const aside = `${file}.damaged-${Date.now()}`;
+      fs.renameSync(file, aside);
+      console.error(`The state file could not be read; it was moved to ${aside}.`);
+      return;
+    }
+    const { state } = this;
+    for (const user of legacy.users ?? []) {
+      const clash =
+        this.userById(user._id) ??
+        (user.providerPlatform === 'email' ? this.userByEmail(user.email) : undefined);
+      if (!clash) state.users.push(user);
+    }
+    const createdAt = Date.now();
+    for (const [digest, userId] of Object.entries(legacy.tokens ?? {})) {
+      state.tokens[digest] ??= { userId, createdAt, expiresAt: sessionEnd() };
+    }
+    Object.assign(state.socialGrants, legacy.socialGrants);
+    Object.assign(state.pushDevices, legacy.pushDevices);
+    Object.assign(state.pushTopics, legacy.pushTopics);
+    this.save();
+    fs.renameSync(file, `${file}.imported`);
+  }
+
+  /** Writes what changed since the last save, in one transaction. */
   save(): void {
-    const temporary = `${this.file}.${process.pid}.tmp`;
-    fs.writeFileSync(temporary, JSON.stringify(this.state, null, 1));
-    fs.renameSync(temporary, this.file);
+    const changes: { table: string; key: string; row?: Row; serialised?: string }[] = [];
+    for (const table of TABLES) {
+      const before = this.written.get(table.name)!;
+      const seen = new Set<string>();
+      for (const [key, row] of table.rows(this.state)) {
+        seen.add(key);
+        const serialised = JSON.stringify(row);
+        if (before.get(key) !== serialised)
+          changes.push({ table: table.name, key, row, serialised });
+      }
+      for (const key of before.keys()) if (!seen.has(key)) changes.push({ table: table.name, key });
+    }
+    if (changes.length === 0) return;
+    try {
+      this.db.transaction(() => {
+        for (const change of changes) {
+          const statements = this.statements.get(change.table)!;
+          if (change.row) statements.upsert.run(change.row);
+          else statements.remove.run(change.key);
+        }
+      })();
+    } catch (error) {
+      // The mirror goes back to what the database holds, so nothing unwritten is served.
+      this.load();
+      throw error;
+    }
+    for (const change of changes) {
+      const written = this.written.get(change.table)!;
+      if (change.serialised === undefined) written.delete(change.key);
+      else written.set(change.key, change.serialised);
+    }
   }
 
   userById(id: string): StoredUser | undefined {
@@ -127,12 +400,16 @@ export class Store {
   }
 
   userByEmail(email: string): StoredUser | undefined {
-    const wanted = email.trim().toLowerCase();
-    return this.state.users.find((user) => user.email.toLowerCase() === wanted);
+    const wanted = emailKey(email);
+    return this.state.users.find((user) => emailKey(user.email) === wanted);
   }
 
   reset(): void {
     Object.assign(this.state, emptyState());
     this.save();
+  }
+
+  close(): void {
+    this.db.close();
   }
 }

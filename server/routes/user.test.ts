@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { Settings } from '../../app/config/settings';
+import { DATABASE_FILE } from '../store';
 import { startTestService, type TestService } from '../testing/testService';
 
 const ANONYMOUS_TOKEN = Settings.anonymousUser.token;
@@ -113,9 +114,14 @@ describe('authorisation', () => {
     }
   });
 
-  it('keeps no token or password in clear in the data file', async () => {
+  it('keeps no token or password in clear in the database', async () => {
     const token = await signedIn();
-    const file = fs.readFileSync(path.join(service.dataDir, 'state.json'), 'utf8');
+    const file = fs
+      .readdirSync(service.dataDir)
+      .filter((name) => name.startsWith(DATABASE_FILE))
+      .map((name) => fs.readFileSync(path.join(service.dataDir, name), 'latin1'))
+      .join('');
+    expect(file).toContain('ana@exemplo.com');
     expect(file).not.toContain(token);
     expect(file).not.toContain('segredo123');
     expect(file).not.toContain(ANONYMOUS_TOKEN);
@@ -649,24 +655,8 @@ describe('avatar upload', () => {
   });
 
   it('serves no file outside the avatar folder', async () => {
-    for (const name of ['..%2Fstate.json', 'state.json', '%2e%2e%2fstate.json']) {
+    for (const name of ['..%2Fventorelle.db', 'ventorelle.db', '%2e%2e%2fventorelle.db']) {
       expect((await service.api(`/avatars/${name}`)).status).toBe(404);
     }
-  });
-});
-
-describe('the state file', () => {
-  it('a damaged file is set aside and the service starts empty', async () => {
-    const token = await signedIn();
-    await service.close();
-    fs.writeFileSync(path.join(service.dataDir, 'state.json'), '{"users": [');
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    service = await startTestService({ dataDir: service.dataDir });
-    expect(errors).toHaveBeenCalledTimes(1);
-    errors.mockRestore();
-    expect((await get('/user/locale', token)).status).toBe(401);
-    expect((await get('/user/terms', ANONYMOUS_TOKEN)).status).toBe(200);
-    const aside = fs.readdirSync(service.dataDir).filter((name) => name.includes('damaged'));
-    expect(fs.readFileSync(path.join(service.dataDir, aside[0]), 'utf8')).toBe('{"users": [');
   });
 });

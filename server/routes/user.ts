@@ -7,7 +7,15 @@ import path from 'node:path';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { ANONYMOUS, type Context, parseLocaleIds, requireUser } from '../context';
+import {
+  ANONYMOUS,
+  type Context,
+  endOtherSessions,
+  issueToken,
+  parseLocaleIds,
+  requireUser,
+  tokenOfRequest,
+} from '../context';
 import { digest, hashPassword, newId, newSecret, verifyPassword } from '../secrets';
 import type { AlertRecord, StoredUser, WeatherPreferences } from '../store';
 
@@ -57,12 +65,6 @@ export function publicUser(user: StoredUser, token?: string) {
     ),
     ...(user.weatherPreferences ? { weatherPreferences: user.weatherPreferences } : {}),
   };
-}
-
-export function issueToken(context: Context, user: StoredUser): string {
-  const token = newSecret();
-  context.store.state.tokens[digest(token)] = user._id;
-  return token;
 }
 
 function welcomeAlerts(now: Date): AlertRecord[] {
@@ -125,7 +127,12 @@ export function ensureAnonymousUser(context: Context): void {
       activated: true,
     });
   }
-  context.store.state.tokens[digest(ANONYMOUS.token)] = user._id;
+  // The app's built-in token: shared by every install, so it never expires.
+  context.store.state.tokens[digest(ANONYMOUS.token)] = {
+    userId: user._id,
+    createdAt: 0,
+    expiresAt: null,
+  };
   context.store.save();
 }
 
@@ -191,6 +198,9 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
     ) {
       return { success: false, code: 'INVALID_DATA', message: 'Dados inválidos.' };
     }
+    const passwordHash = await hashPassword(password);
+    // Checked after the hash, with no wait before the insert, so that sign-ups racing with one
+    // e-mail make one account.
     if (store.userByEmail(email)) {
       return { success: false, code: 'EMAIL_IN_USE', message: 'E-mail já cadastrado.' };
     }
@@ -199,7 +209,7 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
       email: email.trim(),
       providerPlatform: 'email',
       activated: context.options.activateAccounts,
-      passwordHash: await hashPassword(password),
+      passwordHash,
       gender: isText(body.gender) ? body.gender : null,
     });
     noteDevice(user, body);
@@ -235,6 +245,7 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
     if (recovered) {
       user.passwordHash = user.recoveredPasswordHash;
       delete user.recoveredPasswordHash;
+      endOtherSessions(context, user);
     }
     if (!user.activated) {
       store.save();
@@ -304,6 +315,7 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
       return { success: false };
     user.passwordHash = await hashPassword(newPass);
     delete user.recoveredPasswordHash;
+    endOtherSessions(context, user, tokenOfRequest(request));
     store.save();
     return { success: true };
   });

@@ -1,0 +1,73 @@
+import { Settings } from '../../app/config/settings';
+import { MAX_SESSIONS } from '../context';
+import { startTestService, type TestService } from '../testing/testService';
+
+const DAY = 24 * 60 * 60 * 1000;
+const START = new Date('2027-01-15T15:00:00Z');
+
+let service: TestService;
+beforeEach(async () => {
+  service = await startTestService({ now: START });
+});
+afterEach(() => service.close());
+
+const post = (urlPath: string, body: unknown, token?: string) =>
+  service.json(`/api/v1${urlPath}`, { method: 'POST', body, token });
+const works = async (token: string) =>
+  (await service.json('/api/v1/user/locale', { token })).status === 200;
+const signUp = (email = 'ana@exemplo.com') =>
+  post('/user', { email, password: 'segredo123', name: 'Ana Lima' });
+const signIn = async (password = 'segredo123') =>
+  (await post('/user/login', { email: 'ana@exemplo.com', password })).body.token as string;
+
+it('ten sign-ups at once with one e-mail make one account', async () => {
+  const replies = await Promise.all(
+    Array.from({ length: 10 }, (_, n) => signUp(n % 2 ? 'ana@exemplo.com' : 'ANA@exemplo.com')),
+  );
+  expect(replies.map((reply) => reply.status)).toEqual(Array(10).fill(200));
+  expect(replies.filter((reply) => reply.body.token)).toHaveLength(1);
+  expect(replies.filter((reply) => reply.body.code === 'EMAIL_IN_USE')).toHaveLength(9);
+});
+
+describe('sessions', () => {
+  it('a password change ends the other tokens and keeps the one that changed it', async () => {
+    const first = (await signUp()).body.token as string;
+    const second = await signIn();
+    const change = await post(
+      '/user/edit/password',
+      { oldPass: 'segredo123', newPass: 'novasenha1', repeatPass: 'novasenha1' },
+      second,
+    );
+    expect(change.body).toEqual({ success: true });
+    expect(await works(first)).toBe(false);
+    expect(await works(second)).toBe(true);
+  });
+
+  it('the first sign-in with a recovered password ends the tokens issued before', async () => {
+    const before = (await signUp()).body.token as string;
+    await post('/user/password/recover', { email: 'ana@exemplo.com' });
+    const mail = await service.json('/admin/outbox?to=ana@exemplo.com');
+    const after = await signIn(mail.body.mail[0].text as string);
+    expect(await works(before)).toBe(false);
+    expect(await works(after)).toBe(true);
+  });
+
+  it('a token ends after its lifetime; the anonymous one does not', async () => {
+    const token = (await signUp()).body.token as string;
+    service.setNow(new Date(START.getTime() + 29 * DAY));
+    expect(await works(token)).toBe(true);
+    service.setNow(new Date(START.getTime() + 30 * DAY + 1));
+    expect(await works(token)).toBe(false);
+    expect(await works(Settings.anonymousUser.token)).toBe(true);
+  });
+
+  it(`keeps ${MAX_SESSIONS} live tokens per account, ending the oldest`, async () => {
+    const tokens = [(await signUp()).body.token as string];
+    for (let n = 1; n <= MAX_SESSIONS; n++) {
+      service.setNow(new Date(START.getTime() + n * 1000));
+      tokens.push(await signIn());
+    }
+    const live = await Promise.all(tokens.map(works));
+    expect(live).toEqual([false, ...Array(MAX_SESSIONS).fill(true)]);
+  });
+});
