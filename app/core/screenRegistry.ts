@@ -17,6 +17,11 @@ export interface RegistryRecord {
 // Registration order. A screen's record is added here when the screen is built.
 export const ScreenRegistry: RegistryRecord[] = [
   {
+    name: 'app.Menu',
+    component: () => import('../screens/Menu').then((m) => m.MenuContainer),
+    withStore: true,
+  },
+  {
     name: 'app.Home',
     component: () => import('../screens/Home').then((m) => m.Home),
     withStore: true,

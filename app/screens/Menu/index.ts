@@ -1,0 +1,1 @@
+export { MenuContainer } from './MenuContainer';
