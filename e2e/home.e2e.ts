@@ -119,7 +119,9 @@ test("the action button's list is laid over the whole screen, title bar included
   await page.getByLabel('Fechar anúncio').click();
 
   await page.getByTestId('home.actionButton').click();
-  await expect(page.getByText('Mapas e Satélite')).toBeVisible();
+  // The closed drawer holds the same text.
+  const home = page.getByTestId('screen.app.Home');
+  await expect(home.getByText('Mapas e Satélite')).toBeVisible();
   const menu = await page.getByTestId('home.header.menu').boundingBox();
   const topmost = await page.evaluate(
     ([x, y]) => (document.elementFromPoint(x, y) as HTMLElement | null)?.dataset.testid,
@@ -128,7 +130,7 @@ test("the action button's list is laid over the whole screen, title bar included
   expect(topmost).toBe('home.actionButton.overlay');
   // A tap there closes the list and opens nothing.
   await page.mouse.click((menu?.x ?? 0) + 10, (menu?.y ?? 0) + 10);
-  await expect(page.getByText('Mapas e Satélite')).toHaveCount(0);
+  await expect(home.getByText('Mapas e Satélite')).toHaveCount(0);
   await expect(page.getByTestId('home.header')).toBeVisible();
 });
 
