@@ -87,11 +87,10 @@ export interface Session {
   expiresAt: number | null;
 }
 
-/** Failed sign-ins or recoveries counted under one key (an account or an address). */
-export interface FailureCount {
+/** Sign-in or recovery attempts counted under one key (an account or an address). */
+export interface AttemptCount {
   count: number;
   since: number;
-  blockedUntil: number;
 }
 
 export interface State {
@@ -103,7 +102,7 @@ export interface State {
   /** Push: device id → registration token, and registration token → topics. */
   pushDevices: Record<string, string>;
   pushTopics: Record<string, string[]>;
-  failures: Record<string, FailureCount>;
+  attempts: Record<string, AttemptCount>;
 }
 
 export const DATABASE_FILE = 'ventorelle.db';
@@ -116,7 +115,7 @@ const emptyState = (): State => ({
   socialGrants: {},
   pushDevices: {},
   pushTopics: {},
-  failures: {},
+  attempts: {},
 });
 
 // Each entry moves the schema one version on; PRAGMA user_version says how many have run.
@@ -130,8 +129,7 @@ const MIGRATIONS = [
    CREATE TABLE social_grants (digest TEXT PRIMARY KEY, data TEXT NOT NULL);
    CREATE TABLE push_devices (device_id TEXT PRIMARY KEY, token TEXT NOT NULL);
    CREATE TABLE push_topics (token TEXT PRIMARY KEY, topics TEXT NOT NULL);
-   CREATE TABLE failures (key TEXT PRIMARY KEY, count INTEGER NOT NULL, since INTEGER NOT NULL,
-     blocked_until INTEGER NOT NULL);`,
+   CREATE TABLE attempts (key TEXT PRIMARY KEY, count INTEGER NOT NULL, since INTEGER NOT NULL);`,
 ];
 
 export const emailKey = (email: string) => email.trim().toLowerCase();
@@ -236,27 +234,18 @@ const TABLES: Table[] = [
     },
   },
   {
-    name: 'failures',
+    name: 'attempts',
     key: 'key',
-    columns: ['key', 'count', 'since', 'blocked_until'],
+    columns: ['key', 'count', 'since'],
     *rows(state) {
-      for (const [key, failure] of Object.entries(state.failures)) {
-        yield [
-          key,
-          {
-            key,
-            count: failure.count,
-            since: failure.since,
-            blocked_until: failure.blockedUntil,
-          },
-        ];
+      for (const [key, attempt] of Object.entries(state.attempts)) {
+        yield [key, { key, count: attempt.count, since: attempt.since }];
       }
     },
     load(state, row) {
-      state.failures[text(row.key)] = {
+      state.attempts[text(row.key)] = {
         count: Number(row.count),
         since: Number(row.since),
-        blockedUntil: Number(row.blocked_until),
       };
     },
   },

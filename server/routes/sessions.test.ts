@@ -1,6 +1,7 @@
 import { Settings } from '../../app/config/settings';
 import { MAX_SESSIONS } from '../context';
 import { startTestService, type TestService } from '../testing/testService';
+import { ACCOUNT_ATTEMPTS, ADDRESS_ATTEMPTS, ATTEMPT_WINDOW_MS } from '../throttle';
 
 const DAY = 24 * 60 * 60 * 1000;
 const START = new Date('2027-01-15T15:00:00Z');
@@ -69,5 +70,65 @@ describe('sessions', () => {
     }
     const live = await Promise.all(tokens.map(works));
     expect(live).toEqual([false, ...Array(MAX_SESSIONS).fill(true)]);
+  });
+});
+
+describe('repeated failures', () => {
+  const login = (password: string, email = 'ana@exemplo.com') =>
+    post('/user/login', { email, password }).then((reply) => reply.body as Record<string, unknown>);
+  const later = (ms: number) => service.setNow(new Date(START.getTime() + ms));
+
+  it('refuse the next tries, even with the right password, until the window passes', async () => {
+    await signUp();
+    for (let n = 0; n < ACCOUNT_ATTEMPTS; n++) {
+      expect((await login('errada123')).code).toBe('INVALID_CREDENTIALS');
+    }
+    const refused = await login('segredo123');
+    expect(refused).toEqual(expect.objectContaining({ success: false, code: 'TOO_MANY_ATTEMPTS' }));
+    expect(refused).not.toHaveProperty('token');
+    later(ATTEMPT_WINDOW_MS - 1000);
+    expect((await login('segredo123')).code).toBe('TOO_MANY_ATTEMPTS');
+    later(ATTEMPT_WINDOW_MS);
+    expect((await login('segredo123')).token).toEqual(expect.any(String));
+  });
+
+  it('a right password clears the account count', async () => {
+    await signUp();
+    for (let round = 0; round < 2; round++) {
+      for (let n = 0; n < ACCOUNT_ATTEMPTS - 1; n++) await login('errada123');
+      expect((await login('segredo123')).token).toEqual(expect.any(String));
+    }
+  });
+
+  it('many wrong tries at once are counted before any hash is checked', async () => {
+    await signUp();
+    const replies = await Promise.all(Array.from({ length: 30 }, () => login('errada123')));
+    const codes = replies.map((reply) => reply.code as string);
+    expect(codes.filter((code) => code === 'INVALID_CREDENTIALS')).toHaveLength(ACCOUNT_ATTEMPTS);
+    expect(codes.filter((code) => code === 'TOO_MANY_ATTEMPTS')).toHaveLength(
+      30 - ACCOUNT_ATTEMPTS,
+    );
+  });
+
+  it('one address trying many accounts is refused past its own limit', async () => {
+    await signUp();
+    for (let n = 0; n < ADDRESS_ATTEMPTS; n++) await login('errada123', `outra${n}@exemplo.com`);
+    expect((await login('segredo123')).code).toBe('TOO_MANY_ATTEMPTS');
+  });
+
+  it('password recovery is limited the same way and sends no mail while refused', async () => {
+    await signUp();
+    const recover = (email: string) =>
+      post('/user/password/recover', { email }).then(
+        (reply) => reply.body as Record<string, unknown>,
+      );
+    for (let n = 0; n < ACCOUNT_ATTEMPTS; n++) {
+      expect(await recover('ANA@exemplo.com ')).toEqual({ success: true });
+    }
+    expect(await recover('ana@exemplo.com')).toEqual({ success: false });
+    const mail = await service.json('/admin/outbox?to=ana@exemplo.com');
+    expect(mail.body.mail).toHaveLength(ACCOUNT_ATTEMPTS);
+    later(ATTEMPT_WINDOW_MS);
+    expect(await recover('ana@exemplo.com')).toEqual({ success: true });
   });
 });

@@ -18,6 +18,7 @@ import {
 } from '../context';
 import { digest, hashPassword, newId, newSecret, verifyPassword } from '../secrets';
 import type { AlertRecord, StoredUser, WeatherPreferences } from '../store';
+import { admitAttempt, attemptKeys, forgiveAccount } from '../throttle';
 
 export const MAX_FAVOURITES = 6;
 export const REPORT_INTERVAL_MS = 30 * 60 * 1000;
@@ -31,6 +32,12 @@ const AVATAR_TYPES: Record<string, string> = {
 export const AVATAR_FILE = /^[a-f0-9]{24}-[A-Za-z0-9_-]{8,16}\.(png|jpg|gif|webp)$/;
 
 type Body = Record<string, unknown>;
+
+const TOO_MANY_ATTEMPTS = {
+  success: false,
+  code: 'TOO_MANY_ATTEMPTS',
+  message: 'Muitas tentativas. Tente novamente em alguns minutos.',
+};
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -237,11 +244,19 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
       message: 'E-mail ou senha incorretos.',
     };
     if (!isText(body.email) || !isText(body.password)) return refused;
+    const keys = attemptKeys('login', body.email, request.ip);
+    if (!admitAttempt(context, keys)) return TOO_MANY_ATTEMPTS;
+    // The counted attempt is kept with a refusal too.
+    const refuse = () => {
+      store.save();
+      return refused;
+    };
     const user = store.userByEmail(body.email);
-    if (!user || user.providerPlatform !== 'email') return refused;
+    if (!user || user.providerPlatform !== 'email') return refuse();
     const current = await verifyPassword(body.password, user.passwordHash);
     const recovered = !current && (await verifyPassword(body.password, user.recoveredPasswordHash));
-    if (!current && !recovered) return refused;
+    if (!current && !recovered) return refuse();
+    forgiveAccount(context, keys);
     if (recovered) {
       user.passwordHash = user.recoveredPasswordHash;
       delete user.recoveredPasswordHash;
@@ -289,8 +304,15 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
 
   app.post('/user/password/recover', async (request) => {
     const { email } = bodyOf(request);
-    const user = isText(email) ? store.userByEmail(email) : undefined;
-    if (!user || user.providerPlatform !== 'email') return { success: false };
+    if (!isText(email)) return { success: false };
+    const keys = attemptKeys('recover', email, request.ip);
+    if (!admitAttempt(context, keys)) return { success: false };
+    const user = store.userByEmail(email);
+    if (!user || user.providerPlatform !== 'email') {
+      store.save();
+      return { success: false };
+    }
+    // A mail sent forgives nothing: the count also keeps a mailbox from being flooded.
     const password = newSecret(6);
     user.recoveredPasswordHash = await hashPassword(password);
     context.outbox.push({
