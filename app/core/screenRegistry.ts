@@ -1,4 +1,6 @@
-import type { ScreenLoader } from '../platform/navigation';
+import { handleBackgroundMessage } from '../notifications/handleBackgroundMessage';
+import type { AnyScreen, ScreenLoader } from '../platform/navigation';
+import { Push } from '../platform/push';
 import { LoadingContainer } from '../screens/Loading';
 
 export interface RegistryRecord {
@@ -71,5 +73,12 @@ export const ScreenRegistry: RegistryRecord[] = [
     name: 'app.Intro',
     component: () => import('../screens/Intro').then((m) => m.IntroContainer),
     withStore: true,
+  },
+  // The push kit runs this task, by the kit's own name, for messages that arrive in the background.
+  {
+    name: Push.backgroundMessageTask,
+    component: () => handleBackgroundMessage as unknown as AnyScreen,
+    withStore: false,
+    headless: true,
   },
 ];

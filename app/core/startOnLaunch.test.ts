@@ -123,4 +123,21 @@ describe('start-up', () => {
       ]);
     }
   });
+
+  it("registers the background message task last, under the push kit's name", async () => {
+    const { tasks } = loadEntry(true);
+    await flush();
+    const { ScreenRegistry } = require('./screenRegistry') as typeof import('./screenRegistry');
+    const { Push } = require('../platform/push') as typeof import('../platform/push');
+    const { handleBackgroundMessage } =
+      require('../notifications') as typeof import('../notifications');
+    expect(tasks).toEqual([Push.backgroundMessageTask]);
+    const last = ScreenRegistry[ScreenRegistry.length - 1];
+    expect(last).toMatchObject({
+      name: Push.backgroundMessageTask,
+      withStore: false,
+      headless: true,
+    });
+    expect(last.component()).toBe(handleBackgroundMessage);
+  });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { forecastFor } from '../../../test/forecastFixtures';
+import { forecastFor, indices } from '../../../test/forecastFixtures';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { Analytics } from '../../analytics/Analytics';
 import { AdBanner } from '../../components/AdBanner';
@@ -12,6 +12,7 @@ import { PushHelper } from '../../core/PushHelper';
 import { adsControl } from '../../platform/ads';
 import { type Dialog, dialogState, pressDialogButton, resetDialogs } from '../../platform/dialogs';
 import type { Navigator, NavigatorEventHandler } from '../../platform/navigation';
+import { pushControl } from '../../platform/push';
 import { PullToRefresh } from '../../platform/refreshControl';
 import { forecastInitialState } from '../../reducers/ForecastReducer';
 import { geolocationInitialState } from '../../reducers/GeolocationReducer';
@@ -247,6 +248,37 @@ describe('Home mount', () => {
     ]);
     const home = adsControl.banners().find((b) => b.adUnitID === AdBanner.adUnits.home);
     expect(JSON.parse(home!.targeting!)).toMatchObject({ idCidade: '3478', tmax: 29 });
+  });
+});
+
+describe('Home push handler', () => {
+  beforeEach(() => pushControl.reset());
+
+  it("follows page 0's values while another page is shown, once the six lists hold data", async () => {
+    const curitiba = { ...indices(3478), mosquito: { icon: 'low', text: 'Baixa' } };
+    const props = homeProps({
+      index: 1,
+      nativeAds: { cities: [{ ...indices(), mosquito: { icon: 'high', text: 'Alta' } }, curitiba] },
+      nativeAdsTomorrow: {
+        cities: [{ ...indices(), skindryness: { icon: 'skinHigh', text: 'Alto' } }, curitiba],
+      },
+    });
+    const view = draw({ ...props, nativeAdsTomorrow: { cities: [] } });
+    await flush();
+    expect(pushControl.topics()).toEqual([]);
+
+    view.update({ nativeAdsTomorrow: props.nativeAdsTomorrow });
+    await flush();
+    // São Paulo: 20º, 3.2 mm today, 7.5 mm on the first of the fifteen days, 12 strikes.
+    expect(pushControl.topics()).toEqual([
+      'plus-20',
+      'forecast-rain-5',
+      'tomorrow-rain-10',
+      'lightning-50',
+      'forecast-mosquito-high',
+      'forecast-skin-low',
+      'tomorrow-skin-high',
+    ]);
   });
 });
 

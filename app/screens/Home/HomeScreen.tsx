@@ -18,6 +18,7 @@ import { LocalStore } from '../../core/LocalStore';
 import { logFailure } from '../../core/logFailure';
 import { PushHelper } from '../../core/PushHelper';
 import { Translator } from '../../i18n/Translator';
+import { Handler, type HandlerProps } from '../../notifications';
 import { Dialogs } from '../../platform/dialogs';
 import type { LocationMarketingObject } from '../../platform/locationMarketing';
 import type { Navigator, NavigatorEvent } from '../../platform/navigation';
@@ -268,6 +269,23 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     );
   }
 
+  /** The push handler always follows the location's city, page 0, whatever page is shown. */
+  pushValues(): HandlerProps {
+    const now = cities(this.props.currentWeather)[0];
+    const today = cities(this.props.nativeAds)[0];
+    const tomorrow = cities(this.props.nativeAdsTomorrow)[0];
+    return {
+      temperature: now?.temperatureNow,
+      lightning: now?.lightningQuantity,
+      forecastRain: cities(this.props.dailyForecast)[0]?.rain?.precipitation,
+      tomorrowRain: cities(this.props.fifteenDaysForecast)[0]?.data?.[0]?.rain?.precipitation,
+      forecastMosquito: today?.mosquito?.text,
+      forecastSkin: today?.skindryness?.icon,
+      tomorrowMosquito: tomorrow?.mosquito?.text,
+      tomorrowSkin: tomorrow?.skindryness?.icon,
+    };
+  }
+
   render(): React.JSX.Element {
     const { index } = this.props;
     const currentWeather = cities(this.props.currentWeather);
@@ -332,6 +350,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
         </ScreenContainer>
         <HomeActionButton navigator={this.navigator} />
         <RatePrompt />
+        {this.loadedChannelsData ? <Handler {...this.pushValues()} /> : null}
       </View>
     );
   }

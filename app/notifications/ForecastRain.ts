@@ -1,0 +1,4 @@
+import { rainFamily } from './rainFamily';
+
+/** Today's rain. */
+export const ForecastRain = rainFamily('forecast-rain-');

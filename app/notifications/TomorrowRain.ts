@@ -1,0 +1,4 @@
+import { rainFamily } from './rainFamily';
+
+/** Tomorrow's rain. */
+export const TomorrowRain = rainFamily('tomorrow-rain-');
