@@ -15,7 +15,6 @@ import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
-import { build as viteBuild } from 'vite';
 
 import { probeScript } from './probe';
 
@@ -58,17 +57,25 @@ const appEnv = {
   VENTORELLE_MAP_HOST: `http://127.0.0.1:${ports.map}`,
 };
 
-async function build(): Promise<void> {
-  const configFile = path.join(root, 'vite.config.mts');
-  // The app's settings are read from the environment when its build configuration loads.
-  Object.assign(process.env, appEnv);
-  await viteBuild({ configFile, logLevel: 'error', build: { outDir: appDist } });
-  await viteBuild({
-    configFile,
-    logLevel: 'error',
-    root: path.join(root, 'scripts/bench/blank'),
-    build: { outDir: blankDist },
+/** Runs vite in a process of its own: inside this tsx process its injected helpers come out renamed. */
+function viteBuild(args: string[]): Promise<void> {
+  const vite = path.join(root, 'node_modules/vite/bin/vite.js');
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      [vite, 'build', ...args, '--config', 'vite.config.mts', '--logLevel', 'error'],
+      { cwd: root, env: { ...process.env, ...appEnv }, stdio: ['ignore', 'ignore', 'inherit'] },
+    );
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`vite build exited with ${code}`)),
+    );
   });
+}
+
+async function build(): Promise<void> {
+  await viteBuild(['--outDir', appDist, '--emptyOutDir']);
+  await viteBuild([path.join(root, 'scripts/bench/blank'), '--outDir', blankDist, '--emptyOutDir']);
 }
 
 interface Served {
