@@ -68,6 +68,8 @@ export default defineConfig(({ mode }) => ({
     outDir: path.resolve(projectRoot, 'dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    // Pictures are fetched when drawn: inlined, the image table put every one into the entry chunk.
+    assetsInlineLimit: 0,
   },
   server: { host: '127.0.0.1', strictPort: true },
   preview: { host: '127.0.0.1', strictPort: true },
