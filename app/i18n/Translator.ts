@@ -1,5 +1,3 @@
-import { I18n } from 'i18n-js';
-
 import { ptBR, type TextKey } from './ptBR';
 
 export type { TextKey } from './ptBR';
@@ -13,12 +11,22 @@ function phoneLocale(): string | undefined {
   }
 }
 
-// Every language shows Portuguese: English through its own entry, the others through the
-// fallback to the default locale.
-export const texts = new I18n({ en: ptBR, 'pt-BR': ptBR });
-texts.defaultLocale = 'pt-BR';
-texts.enableFallback = true;
-texts.locale = phoneLocale() ?? 'pt-BR';
+const DEFAULT_LOCALE = 'pt-BR';
+// Every language shows Portuguese: English through its own entry, the others through the default.
+const translations: Record<string, Record<TextKey, string>> = { en: ptBR, [DEFAULT_LOCALE]: ptBR };
+
+// A lookup of our own: the texts are plain strings, and a general translation library brought a
+// number formatter and a utility library into the first download for nothing.
+export const texts = {
+  locale: phoneLocale() ?? DEFAULT_LOCALE,
+  t(key: TextKey): string {
+    const table =
+      translations[texts.locale] ??
+      translations[texts.locale.split('-')[0]] ??
+      translations[DEFAULT_LOCALE];
+    return table[key];
+  },
+};
 
 export const Translator = {
   /** The text shown for `key`. */
