@@ -3,11 +3,12 @@ import { Image, ScrollView, Text, View } from 'react-native';
 
 import { weatherIcon } from '../../config/Images';
 import { AndroidSdkVersion } from '../../core/AndroidSdkVersion';
+import { logFailure } from '../../core/logFailure';
 import { Translator } from '../../i18n/Translator';
 import { WebView } from '../../platform/webView';
 import type { TemperaturePointEntry } from '../../services/WeatherRecords';
 import { chartData, HOUR_LABELS } from './chartData';
-import { chartPage } from './chartPage';
+import { chartPage, loadChartLibrary } from './chartPage';
 import { HourlyChartStyles as styles } from './HourlyChartStyles';
 
 export interface HourlyChartProps {
@@ -16,6 +17,8 @@ export interface HourlyChartProps {
 
 interface HourlyChartState {
   compatible: boolean;
+  /** The chart library's script, once it has arrived. */
+  library: string | null;
 }
 
 const FIRST_HOUR = 1;
@@ -24,7 +27,7 @@ const LAST_HOUR = 12;
 export class HourlyChart extends Component<HourlyChartProps, HourlyChartState> {
   static VERSION_COMPATIBILITY = 19;
 
-  state: HourlyChartState = { compatible: false };
+  state: HourlyChartState = { compatible: false, library: null };
 
   private mounted = false;
   private page: { key: string; html: string } | null = null;
@@ -40,6 +43,14 @@ export class HourlyChart extends Component<HourlyChartProps, HourlyChartState> {
       .catch(() => {
         // Counted as too old: nothing is shown.
       });
+    // The library comes after the first paint; the hours under the chart are drawn meanwhile.
+    loadChartLibrary()
+      .then((library) => {
+        if (this.mounted) this.setState({ library });
+      })
+      .catch((error: unknown) => {
+        logFailure(error);
+      });
   }
 
   componentWillUnmount(): void {
@@ -47,10 +58,10 @@ export class HourlyChart extends Component<HourlyChartProps, HourlyChartState> {
   }
 
   // The page is built again only when what it draws has changed.
-  private html(): string {
+  private html(library: string): string {
     const data = chartData(this.props.temperatures);
     const key = JSON.stringify(data);
-    if (this.page?.key !== key) this.page = { key, html: chartPage(data) };
+    if (this.page?.key !== key) this.page = { key, html: chartPage(data, library) };
     return this.page.html;
   }
 
@@ -63,12 +74,16 @@ export class HourlyChart extends Component<HourlyChartProps, HourlyChartState> {
         <Text style={styles.heading}>{Translator.t('previsao_horaria')}</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           <View>
-            <WebView
-              source={{ html: this.html() }}
-              style={styles.chart}
-              title={Translator.t('previsao_horaria')}
-              testID="home.hourlyChart.chart"
-            />
+            {this.state.library === null ? (
+              <View style={styles.chart} />
+            ) : (
+              <WebView
+                source={{ html: this.html(this.state.library) }}
+                style={styles.chart}
+                title={Translator.t('previsao_horaria')}
+                testID="home.hourlyChart.chart"
+              />
+            )}
             <View style={styles.hours}>
               {hours.map((point, i) => {
                 const icon = weatherIcon(point.icon);

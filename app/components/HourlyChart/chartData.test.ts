@@ -1,5 +1,5 @@
 import { chartData, pointLabels, yAxisMin } from './chartData';
-import { chartPage, jsonForPage } from './chartPage';
+import { chartPage, jsonForPage, loadChartLibrary } from './chartPage';
 
 // 14 points: the two extra end points around the twelve even hours.
 function withEnds(hours: number[]): number[] {
@@ -79,11 +79,12 @@ describe('label backgrounds', () => {
 });
 
 describe('the chart page', () => {
-  it('carries values that are not numbers as gaps, never as text', () => {
+  it('carries values that are not numbers as gaps, never as text', async () => {
+    const chartLibrary = await loadChartLibrary();
     const attack = '</script><script>alert(1)</script>';
     const points = withEnds(Array(12).fill(20)).map((temperature) => ({ temperature }));
     points[5] = { temperature: attack as unknown as number };
-    const page = chartPage(chartData(points));
+    const page = chartPage(chartData(points), chartLibrary);
     expect(page).not.toContain('alert(1)');
     expect(page.match(/<script/g)).toHaveLength(3);
     expect(page.match(/<\/script>/g)).toHaveLength(3);
@@ -96,8 +97,8 @@ describe('the chart page', () => {
     expect(JSON.parse(text)).toEqual({ a: '</script><!-- & \u2028\u2029' });
   });
 
-  it('ships the chart library inside the page and reaches no address', () => {
-    const page = chartPage(chartData([]));
+  it('ships the chart library inside the page and reaches no address', async () => {
+    const page = chartPage(chartData([]), await loadChartLibrary());
     expect(page).toContain("default-src 'none'");
     expect(page).not.toMatch(/<script[^>]+src=/);
     expect(page).not.toMatch(/https?:\/\/(?!www\.w3\.org)[a-z0-9.-]+\.[a-z]{2,}\/[^"'\s]*\.js/i);

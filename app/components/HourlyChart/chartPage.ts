@@ -1,5 +1,3 @@
-import chartLibrary from '@chart-library';
-
 import type { ChartData } from './chartData';
 
 /**
@@ -108,7 +106,21 @@ const PAGE_SCRIPT = `
 })();
 `;
 
-export function chartPage(data: ChartData): string {
+/** The chart library's built script, fetched the first time a chart is drawn. */
+let library: Promise<string> | null = null;
+export function loadChartLibrary(): Promise<string> {
+  library ??= import('@chart-library').then(
+    (m) => m.default,
+    (error: unknown) => {
+      // Asked for again by the next chart.
+      library = null;
+      throw error;
+    },
+  );
+  return library;
+}
+
+export function chartPage(data: ChartData, chartLibrary: string): string {
   return [
     '<!DOCTYPE html><html><head><meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
