@@ -4,20 +4,15 @@ import LottieView from 'lottie-react-native';
 import { type ComponentRef, forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type {
-  AnimationCall,
-  AnimationControl,
-  AnimationPlayerHandle,
-  AnimationPlayerProps,
-} from './types';
+import type { AnimationPlayerHandle, AnimationPlayerProps } from './types';
 
 // The player's engine comes with the app; without this it would fetch it from a CDN.
 setWasmUrl(wasmUrl);
 
 type Segment = [number | undefined, number | undefined];
 
-export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(
-  function AnimationPlayer(props, ref) {
+const LottiePlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(
+  function LottiePlayer(props, ref) {
     const lottie = useRef<ComponentRef<typeof LottieView>>(null);
     const loaded = useRef(false);
     // A range asked for before the file has loaded is played once it has.
@@ -63,9 +58,4 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
   },
 );
 
-// The real player answers by itself; tests use the in-memory kit.
-export const animationControl: AnimationControl = {
-  calls: [] as AnimationCall[],
-  reset(): void {},
-};
-export type * from './types';
+export default LottiePlayer;
