@@ -1,7 +1,8 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
 
 import { Settings } from '../config/settings';
 import { ApiEndpoints } from './ApiEndpoints';
+import { reportUnauthorized } from './unauthorized';
 
 // The base of every service class: one client per service object, which lives for one request.
 // Failures (non-2xx, time-out, transport) reach the caller as the library's error; the error holds
@@ -21,6 +22,13 @@ export class ApiClient {
       headers: { Authorization: `JWT ${this.autorization ?? 'null'}` },
       timeout: ApiClient.TIMEOUT,
     });
+    const refused = this.autorization;
+    if (refused) {
+      this.client.interceptors.response.use(undefined, (error: unknown) => {
+        if (isAxiosError(error) && error.response?.status === 401) reportUnauthorized(refused);
+        throw error;
+      });
+    }
   }
 
   get<T = unknown>(path: string): Promise<AxiosResponse<T>> {

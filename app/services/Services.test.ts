@@ -3,6 +3,7 @@ import { hourlyReply, moonReply, rainReply, sunReply, windReply } from '../../te
 import { withWeatherService } from '../../test/serviceHarness';
 import { ApiEndpoints } from './ApiEndpoints';
 import { Services } from './index';
+import { onUnauthorized } from './unauthorized';
 
 const { DailyForecast, MonitoringForecast, HourlyForecast, NativeAds, FifteenDaysForecast } =
   Services;
@@ -347,6 +348,23 @@ describe('failures', () => {
     service.server().fallback = { status, body: { cities: ['not a result'] } };
     for (const [, call] of failing) {
       await expect(call()).rejects.toMatchObject({ response: { status } });
+    }
+  });
+
+  it('a 401 tells the token it refused; a request without one, or a 500, tells nothing', async () => {
+    const heard: string[] = [];
+    const stop = onUnauthorized((token) => heard.push(token));
+    try {
+      service.server().fallback = { status: 401 };
+      await expect(new Moon(TOKEN).getMoon()).rejects.toMatchObject({ response: { status: 401 } });
+      await expect(
+        new User().emailLogin({ ...login, email: 'a', password: 'b' }),
+      ).rejects.toThrow();
+      service.server().fallback = { status: 500 };
+      await expect(new User('another').getTerms()).rejects.toThrow();
+      expect(heard).toEqual([TOKEN]);
+    } finally {
+      stop();
     }
   });
 

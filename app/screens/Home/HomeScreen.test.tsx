@@ -10,6 +10,7 @@ import { UserIdentitySdk } from '../../components/AdBanner/UserIdentitySdk';
 import { LocalStore } from '../../core/LocalStore';
 import { PushHelper } from '../../core/PushHelper';
 import { adsControl } from '../../platform/ads';
+import { appStateControl } from '../../platform/appState/memory';
 import { type Dialog, dialogState, pressDialogButton, resetDialogs } from '../../platform/dialogs';
 import type { Navigator, NavigatorEventHandler } from '../../platform/navigation';
 import { pushControl } from '../../platform/push';
@@ -18,6 +19,7 @@ import { forecastInitialState } from '../../reducers/ForecastReducer';
 import { geolocationInitialState } from '../../reducers/GeolocationReducer';
 import { Persistor, Store } from '../../reducers/Store';
 import { userInitialState } from '../../reducers/UserReducer';
+import { reportUnauthorized } from '../../services/unauthorized';
 import { User } from '../../services/User';
 import { HomeScreen, type HomeScreenProps } from './HomeScreen';
 
@@ -369,6 +371,88 @@ describe('Home new properties', () => {
   });
 });
 
+describe('Home with nothing to draw', () => {
+  // The loads answered, but left a list Home needs empty: the last values, after a failure.
+  const failed = { currentWeather: { cities: [] } };
+  const asks = (): number => count('getMonitoringForecast');
+
+  async function pass(ms: number): Promise<void> {
+    act(() => jest.advanceTimersByTime(ms));
+    await flush();
+  }
+
+  it('asks again on a growing wait until the lists hold data', async () => {
+    const { update } = draw(homeProps(failed));
+    await flush();
+    expect(screen.getByTestId('loadingView')).toBeTruthy();
+    expect(asks()).toBe(1);
+    await pass(1999);
+    expect(asks()).toBe(1);
+    await pass(1);
+    expect(names().filter((n) => REQUESTS.includes(n))).toEqual([...REQUESTS, ...REQUESTS]);
+    await pass(3999);
+    expect(asks()).toBe(2);
+    await pass(1);
+    expect(asks()).toBe(3);
+    update(forecastFor(['São Paulo']));
+    await pass(300000);
+    expect(asks()).toBe(3);
+    expect(screen.getByTestId('home.header')).toBeTruthy();
+  });
+
+  it('asks at once when the app becomes active again', async () => {
+    appStateControl.reset();
+    draw(homeProps(failed));
+    await flush();
+    act(() => appStateControl.returnToForeground());
+    await flush();
+    expect(asks()).toBe(2);
+  });
+
+  it('asks nothing more once it unmounts', async () => {
+    const { unmount } = draw(homeProps(failed));
+    await flush();
+    unmount();
+    act(() => appStateControl.returnToForeground());
+    await pass(300000);
+    expect(asks()).toBe(1);
+  });
+
+  it('does not ask again while it has something to draw', async () => {
+    draw(homeProps());
+    await flush();
+    await pass(300000);
+    expect(asks()).toBe(1);
+  });
+
+  it('stops the spinner once every refresh request has settled, failed ones included', async () => {
+    const props = homeProps();
+    const { update } = draw(props);
+    await flush();
+    const settle: (() => void)[] = [];
+    const pending = (fails: boolean) =>
+      jest.fn(
+        () =>
+          new Promise((resolve, reject) => {
+            settle.push(() => (fails ? reject(new Error('lost')) : resolve({ type: 'COMMON' })));
+          }),
+      );
+    update(Object.fromEntries(REQUESTS.map((name, i) => [name, pending(i === 0)])));
+    const control = (): { props: { refreshing: boolean; onRefresh: () => void } } =>
+      screen.UNSAFE_getByType(PullToRefresh) as never;
+    act(() => control().props.onRefresh());
+    await pass(1);
+    expect(control().props.refreshing).toBe(true);
+    expect(settle).toHaveLength(REQUESTS.length);
+    for (const done of settle.slice(1)) done();
+    await flush();
+    expect(control().props.refreshing).toBe(true);
+    settle[0]();
+    await flush();
+    expect(control().props.refreshing).toBe(false);
+  });
+});
+
 describe('Home sign-out', () => {
   let dispatch: jest.SpyInstance;
   let purge: jest.SpyInstance;
@@ -380,18 +464,22 @@ describe('Home sign-out', () => {
     remove = jest.spyOn(LocalStore.prototype, 'remove').mockResolvedValue(undefined);
   });
 
-  it('resets the user slice with the location, purges, and replaces the stack 1000 ms later', async () => {
-    const props = homeProps();
-    draw(props);
-    await flush();
-    act(() => navigatorEvents?.({ type: 'DeepLink', link: 'app.Index' }));
-    await flush();
+  function expectSignedOut(): void {
     expect(dispatch).toHaveBeenCalledWith({
       type: 'RESET',
       payload: { location: { latitude: -23.55, longitude: -46.63 } },
     });
     expect(purge).toHaveBeenCalledTimes(1);
     expect(remove).toHaveBeenCalledWith('user');
+  }
+
+  it('resets the user slice with the location, purges, and replaces the stack 1000 ms later', async () => {
+    const props = homeProps();
+    draw(props);
+    await flush();
+    act(() => navigatorEvents?.({ type: 'DeepLink', link: 'app.Index' }));
+    await flush();
+    expectSignedOut();
     act(() => jest.advanceTimersByTime(999));
     expect(props.navigator.resetTo).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -417,6 +505,30 @@ describe('Home sign-out', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(props.navigator.resetTo).not.toHaveBeenCalled();
     if (failing === 'dispatch') expect(purge).not.toHaveBeenCalled();
+  });
+
+  it('a 401 for the kept token signs out, once, and Home asks nothing more', async () => {
+    const props = homeProps({ currentWeather: { cities: [] } });
+    draw(props);
+    await flush();
+    act(() => reportUnauthorized('an-older-token'));
+    await flush();
+    expect(purge).not.toHaveBeenCalled();
+    act(() => {
+      reportUnauthorized('t');
+      reportUnauthorized('t');
+    });
+    await flush();
+    expectSignedOut();
+    log = [];
+    act(() => jest.advanceTimersByTime(300000));
+    await flush();
+    expect(props.navigator.resetTo).toHaveBeenCalledTimes(1);
+    expect(props.navigator.resetTo).toHaveBeenCalledWith({
+      screen: 'app.Index',
+      navigatorStyle: { navBarHidden: true },
+    });
+    expect(count('getMonitoringForecast')).toBe(0);
   });
 
   it('ignores every other navigator event', async () => {

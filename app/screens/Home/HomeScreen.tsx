@@ -28,10 +28,12 @@ import type { GeolocationState } from '../../reducers/GeolocationReducer';
 import { Persistor, Store } from '../../reducers/Store';
 import type { UserState } from '../../reducers/UserReducer';
 import type { LocaleIds } from '../../services/Query';
+import { onUnauthorized } from '../../services/unauthorized';
 import { User } from '../../services/User';
 import type { LocationRecord } from '../../services/UserRecords';
 import { HomeHeader } from './HomeHeader';
 import { HomeStyles as styles } from './HomeStyles';
+import { LoadRetry } from './LoadRetry';
 
 /** What the Home view hands to its title bar and its parts. */
 export interface HomeNavigatorActions {
@@ -94,6 +96,9 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private unmounted = false;
   private stopListening: (() => void) | null = null;
+  private readonly retry = new LoadRetry(() => this.askAgain());
+  private readonly stopHearing401 = onUnauthorized((token) => void this.onRefusedToken(token));
+  private signingOut = false;
 
   constructor(props: HomeScreenProps) {
     super(props);
@@ -117,6 +122,8 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
   componentWillUnmount(): void {
     this.unmounted = true;
     this.stopListening?.();
+    this.retry.stop();
+    this.stopHearing401();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.refreshTimer = null;
@@ -177,7 +184,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
       );
     }
     if (location.latitude && location.longitude) this.props.setLocation(location);
-    this.externalCall();
+    void this.load();
     this.props.getFavoriteLocales();
     if (this.props.terms === false) this.showTermsModal();
     AdBanner.showInterstitial(AdBanner.adUnits.homeInterstitial, INTERSTITIAL_DELAY_MS);
@@ -188,21 +195,46 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     return { ...(this.props.location ?? {}) };
   }
 
-  externalCall(): void {
+  /** Sends Home's requests; settles when all of them have, failed ones included. */
+  externalCall(): Promise<unknown> {
     const { location, favoriteLocales } = this.props;
     const geo = `${location?.latitude}|${location?.longitude}`;
     const localeId = favoriteLocales?.cities ?? [];
-    this.props.getMonitoringForecast(geo, localeId);
-    this.props.getDailyForecast(geo, localeId);
-    this.props.getFifteenDaysForecast(geo, localeId);
-    this.props.getHourlyForecast(geo, localeId, FILTER);
-    this.props.getNativeAds(geo, localeId, FILTER);
-    this.props.getNativeAdsTomorrow(geo, localeId, FILTER);
-    this.props.getTerms();
+    return Promise.allSettled([
+      this.props.getMonitoringForecast(geo, localeId),
+      this.props.getDailyForecast(geo, localeId),
+      this.props.getFifteenDaysForecast(geo, localeId),
+      this.props.getHourlyForecast(geo, localeId, FILTER),
+      this.props.getNativeAds(geo, localeId, FILTER),
+      this.props.getNativeAdsTomorrow(geo, localeId, FILTER),
+      this.props.getTerms(),
+    ]);
+  }
+
+  /** Home's requests; when they leave nothing to draw, Home asks again later. */
+  private async load(): Promise<void> {
+    await this.externalCall();
+    if (this.unmounted || this.signingOut) return;
+    if (this.loaded) this.retry.succeeded();
+    else this.retry.failed();
+  }
+
+  private askAgain(): void {
+    if (this.signingOut) return;
+    if (this.loaded) this.retry.succeeded();
+    else void this.load();
+  }
+
+  /** The service refused the signed-in user's token: asking again cannot help. */
+  private async onRefusedToken(token: string): Promise<void> {
+    const user = await User.getLocalUser().catch(() => undefined);
+    if (this.unmounted || this.signingOut || user?.token !== token) return;
+    await this.logout();
   }
 
   private onNewProps(before: HomeScreenProps): void {
     if (this.state.refreshing) this.setState({ refreshing: false });
+    if (this.loaded) this.retry.succeeded();
     const favoritesChanged = !isEqual(before.favoriteLocales, this.props.favoriteLocales);
     const quantity = Number(this.props.favoriteLocales?.quantity ?? 0);
     if (quantity >= 1 && this.props.index > quantity) {
@@ -218,9 +250,12 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     try {
       this.refreshTimer = this.later(REFRESH_STEP_MS, () => {
         this.refreshTimer = null;
-        this.externalCall();
+        const settled = this.load();
         this.setState({ refreshing: true });
         this.later(SPINNER_MAX_MS, () => this.setState({ refreshing: false }));
+        void settled.then(() => {
+          if (!this.unmounted) this.setState({ refreshing: false });
+        });
       });
     } catch {
       // Nothing to undo: the next refresh tries again.
@@ -232,11 +267,15 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
   };
 
   logout = async (): Promise<void> => {
+    this.signingOut = true;
     try {
       Store.dispatch({ type: 'RESET', payload: { location: this.props.location } });
       await Persistor.purge();
     } catch (error) {
       logFailure(error);
+      // Still signed in: Home goes on asking if it has nothing to draw.
+      this.signingOut = false;
+      this.retry.failed();
       return;
     }
     // The access token must not outlive the sign-out; the location stays.
