@@ -50,6 +50,17 @@ export const ScreenRegistry: RegistryRecord[] = [
     withStore: true,
   },
   {
+    name: 'app.FavoritesLocales',
+    component: () => import('../screens/FavoritesLocales').then((m) => m.FavoritesLocalesContainer),
+    withStore: true,
+  },
+  {
+    name: 'app.DeleteFavoritesLocales',
+    component: () =>
+      import('../screens/DeleteFavoritesLocales').then((m) => m.DeleteFavoritesLocalesContainer),
+    withStore: true,
+  },
+  {
     name: 'app.Search',
     component: () => import('../screens/Search').then((m) => m.SearchContainer),
     withStore: true,

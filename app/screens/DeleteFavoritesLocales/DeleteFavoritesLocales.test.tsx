@@ -1,0 +1,119 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeNavigator } from '../../../test/fakeNavigator';
+import type { RecordingServer } from '../../../test/recordingServer';
+import { keepUser, withWeatherService } from '../../../test/serviceHarness';
+import { Analytics } from '../../analytics/Analytics';
+import { dialogLog, resetDialogs } from '../../platform/dialogs';
+import type { CurrentWeatherEntry } from '../../services/WeatherRecords';
+import { favoriteCities } from '../FavoritesLocales/fixtures/favoritesFixtures';
+import {
+  DeleteFavoritesLocalesScreen,
+  type DeleteFavoritesLocalesScreenProps,
+} from './DeleteFavoritesLocalesScreen';
+
+const weather = withWeatherService();
+let server: RecordingServer;
+
+beforeAll(() => {
+  server = weather.server();
+});
+beforeEach(resetDialogs);
+
+const rowIds = () =>
+  screen.queryAllByTestId(/^deleteFavorites\.row\./).map((row) => String(row.props.testID));
+
+function open(rows: CurrentWeatherEntry[]) {
+  const props: DeleteFavoritesLocalesScreenProps = {
+    currentWeatherFavoritesCities: { cities: rows },
+    favoriteLocales: { cities: rows.map((r) => r.localeId), quantity: rows.length },
+    getFavoriteLocales: jest.fn(),
+    getMonitoringForecastFavoritesCities: jest.fn(),
+    updateFavoriteLocale: jest.fn(),
+    navigator: fakeNavigator(),
+  };
+  const view = render(<DeleteFavoritesLocalesScreen {...props} />);
+  const update = (over: Partial<DeleteFavoritesLocalesScreenProps>) => {
+    Object.assign(props, over);
+    view.rerender(<DeleteFavoritesLocalesScreen {...props} />);
+  };
+  return { props, update };
+}
+
+describe('DeleteFavoritesLocales', () => {
+  it('a trash tap sends one DELETE of that id, no dialog first; the row goes with the new weather', async () => {
+    const tracker = jest.spyOn(Analytics, 'tracker');
+    await keepUser();
+    const reply = { cities: [101, 303], quantity: 2 };
+    server.answer({ body: reply });
+    const rows = favoriteCities(3);
+    const { props, update } = open(rows);
+    expect(tracker).toHaveBeenCalledWith({ view: 'DELETE_FAVORITES_SCREEN' });
+    tracker.mockRestore();
+    expect(props.getFavoriteLocales).toHaveBeenCalledTimes(1);
+    expect(props.getMonitoringForecastFavoritesCities).toHaveBeenCalledWith([101, 202, 303]);
+    expect(screen.getByText('Manaus - PR')).toBeTruthy();
+    expect(screen.getByText('21\u00BA')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('deleteFavorites.trash.202'));
+    expect(dialogLog).toEqual([]);
+    await waitFor(() => expect(props.updateFavoriteLocale).toHaveBeenCalledWith(reply));
+    expect(server.requests.map((r) => [r.method, r.path, r.query])).toEqual([
+      ['DELETE', '/api/v1/user/locale', 'localeId=202'],
+    ]);
+    expect(server.requests[0].headers.authorization).toBe('JWT kept-record-token');
+
+    // The slice's new favourites ask for their weather; until it comes the row stays.
+    update({ favoriteLocales: reply });
+    expect(props.getMonitoringForecastFavoritesCities).toHaveBeenLastCalledWith([101, 303]);
+    expect(rowIds()).toContain('deleteFavorites.row.202');
+    update({ currentWeatherFavoritesCities: { cities: [rows[0], rows[2]] } });
+    expect(rowIds()).toEqual(['deleteFavorites.row.101', 'deleteFavorites.row.303']);
+  });
+
+  it('two taps before the list has followed send two removals of the same id', async () => {
+    await keepUser();
+    server.fallback = { body: { cities: [101], quantity: 1 } };
+    const { props } = open(favoriteCities(2));
+    fireEvent.press(screen.getByTestId('deleteFavorites.trash.202'));
+    fireEvent.press(screen.getByTestId('deleteFavorites.trash.202'));
+    await waitFor(() => expect(props.updateFavoriteLocale).toHaveBeenCalledTimes(2));
+    expect(server.requests.map((r) => r.query)).toEqual(['localeId=202', 'localeId=202']);
+  });
+
+  it('the last removal leaves the short empty text', async () => {
+    await keepUser();
+    server.answer({ body: { cities: [], quantity: 0 } });
+    const { props, update } = open(favoriteCities(1));
+    fireEvent.press(screen.getByTestId('deleteFavorites.trash.101'));
+    await waitFor(() => expect(props.updateFavoriteLocale).toHaveBeenCalled());
+    update({ favoriteLocales: { cities: [], quantity: 0 } });
+    expect(rowIds()).toEqual([]);
+    expect(screen.getByText('Você ainda não adicionou nenhum lugar favorito')).toBeTruthy();
+  });
+
+  it.each([
+    ['no stored user', false, { status: 200, body: { cities: [], quantity: 0 } }],
+    ['a failed request', true, { status: 500, body: {} }],
+  ])('%s changes nothing and shows nothing', async (_what, user, answer) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    if (user) await keepUser();
+    server.answer(answer);
+    const { props } = open(favoriteCities(2));
+    fireEvent.press(screen.getByTestId('deleteFavorites.trash.101'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(server.requests).toHaveLength(user ? 1 : 0);
+    expect(props.updateFavoriteLocale).not.toHaveBeenCalled();
+    expect(rowIds()).toEqual(['deleteFavorites.row.101', 'deleteFavorites.row.202']);
+    expect(dialogLog).toEqual([]);
+    log.mockRestore();
+  });
+
+  it('the back arrow closes this screen only, at once; it has no options button', () => {
+    const { props } = open([]);
+    expect(screen.queryByTestId('deleteFavorites.header.options')).toBeNull();
+    fireEvent.press(screen.getByTestId('deleteFavorites.header.back'));
+    expect(props.navigator.dismissModal).toHaveBeenCalledTimes(1);
+    expect(props.navigator.dismissAllModals).not.toHaveBeenCalled();
+  });
+});

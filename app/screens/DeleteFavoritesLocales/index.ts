@@ -1,0 +1,1 @@
+export { DeleteFavoritesLocalesContainer } from './DeleteFavoritesLocalesContainer';

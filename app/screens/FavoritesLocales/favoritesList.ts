@@ -1,0 +1,86 @@
+import isEqual from 'lodash/isEqual';
+
+import { logFailure } from '../../core/logFailure';
+import type { LocaleIds } from '../../services/Query';
+import { User } from '../../services/User';
+import type { FavoriteLocalesRecord } from '../../services/UserRecords';
+import type { CityList, CurrentWeatherEntry } from '../../services/WeatherRecords';
+
+/** What both favourites screens read from the store. */
+export interface FavoritesListProps {
+  currentWeatherFavoritesCities: CityList<CurrentWeatherEntry>;
+  favoriteLocales: FavoriteLocalesRecord;
+  getFavoriteLocales: () => unknown;
+  getMonitoringForecastFavoritesCities: (localeId: LocaleIds) => unknown;
+  updateFavoriteLocale: (favorites: FavoriteLocalesRecord) => unknown;
+}
+
+/** The user's favourite ids; none while the favourites hold no list. */
+export function favoriteIds(favorites: FavoriteLocalesRecord | undefined): number[] {
+  return Array.isArray(favorites?.cities) ? favorites.cities : [];
+}
+
+/**
+ * The rows on screen: the favourites' weather, in its order. Once the favourites are known to be
+ * none, there are no rows, whatever the weather request for no ids answered.
+ */
+export function favoriteRows(props: FavoritesListProps): CurrentWeatherEntry[] {
+  const favorites = props.favoriteLocales?.cities;
+  if (Array.isArray(favorites) && favorites.length === 0) return [];
+  const rows = props.currentWeatherFavoritesCities?.cities;
+  return Array.isArray(rows) ? rows : [];
+}
+
+/**
+ * What delete-all removes: every favourite the user has, then any listed row the favourites do not
+ * name yet. A favourite whose weather is late or failed has no row, and must go too.
+ */
+export function allFavoriteIds(props: FavoritesListProps): number[] {
+  const ids = [...favoriteIds(props.favoriteLocales)];
+  for (const row of favoriteRows(props)) {
+    if (!ids.includes(row.localeId)) ids.push(row.localeId);
+  }
+  return ids;
+}
+
+export function loadFavoriteCities(props: FavoritesListProps): void {
+  props.getMonitoringForecastFavoritesCities(favoriteIds(props.favoriteLocales));
+}
+
+/**
+ * Follows a change of properties: new favourites bring a fresh weather request; the new rows when
+ * they changed, else null.
+ */
+export function followFavorites(
+  before: FavoritesListProps,
+  props: FavoritesListProps,
+): CurrentWeatherEntry[] | null {
+  const favoritesChanged = !isEqual(before.favoriteLocales, props.favoriteLocales);
+  if (favoritesChanged) loadFavoriteCities(props);
+  const rowsChanged =
+    favoritesChanged ||
+    !isEqual(before.currentWeatherFavoritesCities, props.currentWeatherFavoritesCities);
+  return rowsChanged ? favoriteRows(props) : null;
+}
+
+/**
+ * Removes favourites with the stored user's token; the service's new favourites, or undefined
+ * when there is no stored user or the request failed (nothing is shown then).
+ */
+export async function removeFavorites(
+  localeIds: LocaleIds,
+): Promise<FavoriteLocalesRecord | undefined> {
+  try {
+    const user = await User.getLocalUser();
+    if (!user?.token) return undefined;
+    const reply: FavoriteLocalesRecord | null = await new User(user.token).removeFavoriteLocale(
+      localeIds,
+    );
+    // Anything but the favourites record would wipe the list the other screens follow.
+    if (!Array.isArray(reply?.cities)) throw new Error('Favourites reply without a cities list');
+    return reply;
+  } catch (error) {
+    logFailure(error);
+    return undefined;
+  }
+}

@@ -1,0 +1,1 @@
+export { FavoritesLocalesContainer } from './FavoritesLocalesContainer';
