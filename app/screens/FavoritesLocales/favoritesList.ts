@@ -73,12 +73,7 @@ export async function removeFavorites(
   try {
     const user = await User.getLocalUser();
     if (!user?.token) return undefined;
-    const reply: FavoriteLocalesRecord | null = await new User(user.token).removeFavoriteLocale(
-      localeIds,
-    );
-    // Anything but the favourites record would wipe the list the other screens follow.
-    if (!Array.isArray(reply?.cities)) throw new Error('Favourites reply without a cities list');
-    return reply;
+    return await new User(user.token).removeFavoriteLocale(localeIds);
   } catch (error) {
     logFailure(error);
     return undefined;
