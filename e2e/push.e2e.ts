@@ -57,11 +57,12 @@ async function sendToDevice(
   request: APIRequestContext,
   deviceId: string,
   data: Record<string, string>,
+  notification?: { title: string; body: string },
 ): Promise<void> {
   await expect
     .poll(async () => {
       const answer = await request.post(`${SERVICE_URL}/admin/push/send`, {
-        data: { deviceId, data },
+        data: { deviceId, data, notification },
       });
       expect(answer.ok()).toBe(true);
       return ((await answer.json()) as { delivered: number }).delivered;
@@ -170,6 +171,20 @@ test('Home keeps the page on its forecast topics and shows sponsor messages sent
   await sendToDevice(request, deviceId as string, { ...sponsor, sponsor_title: 'Depois' });
   await expect(card.getByText('Depois')).toBeVisible();
   await expect(page.getByText('Incompleta')).toHaveCount(0);
+
+  // A notification shows the card and the page's own notice; a tap on the notice, once the card
+  // is closed, opens it again.
+  await card.getByTestId('sponsor.close').click();
+  await expect(card).toHaveCount(0);
+  await sendToDevice(request, deviceId as string, sponsor, { title: 'Oferta', body: 'Veja agora' });
+  await expect(card.getByText(sponsor.sponsor_title)).toBeVisible();
+  const notice = page.getByTestId('push.notice');
+  await expect(notice).toContainText('Veja agora');
+  await card.getByTestId('sponsor.close').click();
+  await expect(card).toHaveCount(0);
+  await notice.click();
+  await expect(notice).toHaveCount(0);
+  await expect(card.getByText(sponsor.sponsor_title)).toBeVisible();
 
   expect(watch.blocked).toEqual([]);
   expect(watch.consoleErrors).toEqual([]);

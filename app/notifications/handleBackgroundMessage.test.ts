@@ -1,4 +1,6 @@
+import { registerScreens } from '../core/registerScreens';
 import { locationMarketingPresented } from '../platform/locationMarketing';
+import { pushControl } from '../platform/push';
 import { handleBackgroundMessage } from './handleBackgroundMessage';
 
 beforeEach(() => {
@@ -21,5 +23,13 @@ describe('handleBackgroundMessage', () => {
   ])('drops %s', async (_name, message) => {
     await expect(handleBackgroundMessage(message)).resolves.toBeUndefined();
     expect(locationMarketingPresented).toEqual([]);
+  });
+
+  it("is what the platform runs, once the start module has registered it, under the kit's name", async () => {
+    registerScreens();
+    await expect(pushControl.deliverInBackground({ data: { in_loco_data: 'abc' } })).resolves.toBe(
+      undefined,
+    );
+    expect(locationMarketingPresented).toEqual(['abc']);
   });
 });
