@@ -9,10 +9,10 @@ import { type Context, isAllowedOrigin } from '../context';
 import { escapeHtml, jsonForScript } from '../html';
 import { digest, newId, newSecret } from '../secrets';
 import { bannerCreative, interstitialCreative, parseAdSize, unitName } from './ads';
+import { EMAIL, LIMITS } from './bodies';
 
 export const SOCIAL_PROVIDERS = ['facebook', 'google'] as const;
 const PROVIDER_TITLES: Record<string, string> = { facebook: 'Facebook', google: 'Google' };
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const TOPIC = /^[A-Za-z0-9_.~%-]{1,100}$/;
 
 /** Banner sizes of the remote configuration, as key → "WIDTHxHEIGHT". */
@@ -187,6 +187,7 @@ export function peerRoutes(app: FastifyInstance, context: Context, channels: Pus
       name.trim() === '' ||
       name.length > 100 ||
       !isText(email) ||
+      email.length > LIMITS.email ||
       !EMAIL.test(email)
     ) {
       return reply.code(400).send({ message: 'Nome ou e-mail inválido.' });

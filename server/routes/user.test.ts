@@ -654,6 +654,24 @@ describe('avatar upload', () => {
     expect((await upload(token, field, type)).status).toBe(400);
   });
 
+  const bytes = (...parts: (string | number[])[]) =>
+    Buffer.concat(parts.map((part) => Buffer.from(part)));
+  it.each([
+    ['HTML named a PNG', 'image/png', Buffer.from('<html><script>alert(1)</script></html>'), 400],
+    ['a PNG named a JPEG', 'image/jpeg', png, 400],
+    ['a RIFF file that is not WebP', 'image/webp', bytes('RIFF', [0, 0, 0, 0], 'WAVEfmt '), 400],
+    ['a JPEG', 'image/jpeg', bytes([0xff, 0xd8, 0xff, 0xe0, 0, 0x10], 'JFIF'), 200],
+    ['a GIF', 'image/gif', bytes('GIF89a', [1, 0, 1, 0, 0, 0, 0]), 200],
+    ['a WebP', 'image/webp', bytes('RIFF', [4, 0, 0, 0], 'WEBPVP8 '), 200],
+  ])('checks the bytes against the type: %s', async (_label, type, content, status) => {
+    const token = await signedIn();
+    const reply = await upload(token, 'avatar', type, content);
+    expect(reply.status).toBe(status);
+    const avatars = path.join(service.dataDir, 'avatars');
+    const stored = fs.existsSync(avatars) ? fs.readdirSync(avatars) : [];
+    expect(stored).toHaveLength(status === 200 ? 1 : 0);
+  });
+
   it('serves no file outside the avatar folder', async () => {
     for (const name of ['..%2Fventorelle.db', 'ventorelle.db', '%2e%2e%2fventorelle.db']) {
       expect((await service.api(`/avatars/${name}`)).status).toBe(404);

@@ -17,8 +17,24 @@ import {
   tokenOfRequest,
 } from '../context';
 import { digest, hashPassword, newId, newSecret, verifyPassword } from '../secrets';
-import type { AlertRecord, StoredUser, WeatherPreferences } from '../store';
+import type { AlertRecord, StoredUser } from '../store';
 import { admitAttempt, attemptKeys, forgiveAccount } from '../throttle';
+import {
+  AlertViewedBody,
+  EnableBody,
+  invalidField,
+  LoginBody,
+  matched,
+  PasswordChangeBody,
+  ProfileBody,
+  RecoverBody,
+  RegisterDataBody,
+  ReportBody,
+  SignUpBody,
+  SocialLoginBody,
+  SuggestionBody,
+  WeatherPreferencesSchema,
+} from './bodies';
 
 export const MAX_FAVOURITES = 6;
 export const REPORT_INTERVAL_MS = 30 * 60 * 1000;
@@ -29,6 +45,24 @@ const AVATAR_TYPES: Record<string, string> = {
   'image/gif': 'gif',
   'image/webp': 'webp',
 };
+
+/** Whether the bytes begin as a file of that extension does; the type a client names is not proof. */
+export function hasImageSignature(content: Buffer, extension: string): boolean {
+  const starts = (offset: number, bytes: number[] | string) =>
+    Buffer.from(bytes).equals(content.subarray(offset, offset + bytes.length));
+  switch (extension) {
+    case 'png':
+      return starts(0, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    case 'jpg':
+      return starts(0, [0xff, 0xd8, 0xff]);
+    case 'gif':
+      return starts(0, 'GIF87a') || starts(0, 'GIF89a');
+    case 'webp':
+      return starts(0, 'RIFF') && starts(8, 'WEBP');
+    default:
+      return false;
+  }
+}
 export const AVATAR_FILE = /^[a-f0-9]{24}-[A-Za-z0-9_-]{8,16}\.(png|jpg|gif|webp)$/;
 
 type Body = Record<string, unknown>;
@@ -40,7 +74,6 @@ const TOO_MANY_ATTEMPTS = {
 };
 
 const isText = (value: unknown): value is string => typeof value === 'string';
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const REGISTRATION_FIELDS = [
   'gender',
@@ -163,18 +196,6 @@ function splitName(full: string): { name: string; lastName: string } {
     : { name: trimmed.slice(0, blank), lastName: trimmed.slice(blank + 1).trim() };
 }
 
-function validPreferences(value: unknown): WeatherPreferences | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const record = value as Body;
-  const ok = (n: unknown) => typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= 100;
-  if (!ok(record.chill) || !ok(record.heat) || !ok(record.rain)) return undefined;
-  return {
-    chill: record.chill as number,
-    heat: record.heat as number,
-    rain: record.rain as number,
-  };
-}
-
 function notifications(user: StoredUser) {
   return { enabled: user.notificationsEnabled, alerts: user.alerts };
 }
@@ -193,18 +214,9 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
 
   // Sign-up. Until the account is activated the reply carries no token.
   app.post('/user', async (request) => {
-    const body = bodyOf(request);
+    const body = matched(SignUpBody, request.body);
+    if (!body) return { success: false, code: 'INVALID_DATA', message: 'Dados inválidos.' };
     const { email, password, name } = body;
-    if (
-      !isText(email) ||
-      !EMAIL.test(email) ||
-      !isText(password) ||
-      password.length < 8 ||
-      !isText(name) ||
-      name.trim().length < 3
-    ) {
-      return { success: false, code: 'INVALID_DATA', message: 'Dados inválidos.' };
-    }
     const passwordHash = await hashPassword(password);
     // Checked after the hash, with no wait before the insert, so that sign-ups racing with one
     // e-mail make one account.
@@ -217,7 +229,7 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
       providerPlatform: 'email',
       activated: context.options.activateAccounts,
       passwordHash,
-      gender: isText(body.gender) ? body.gender : null,
+      gender: body.gender ?? null,
     });
     noteDevice(user, body);
     let token: string | undefined;
@@ -237,13 +249,13 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
   });
 
   app.post('/user/login', async (request) => {
-    const body = bodyOf(request);
     const refused = {
       success: false,
       code: 'INVALID_CREDENTIALS',
       message: 'E-mail ou senha incorretos.',
     };
-    if (!isText(body.email) || !isText(body.password)) return refused;
+    const body = matched(LoginBody, request.body);
+    if (!body) return refused;
     const keys = attemptKeys('login', body.email, request.ip);
     if (!admitAttempt(context, keys)) return TOO_MANY_ATTEMPTS;
     // The counted attempt is kept with a refusal too.
@@ -275,12 +287,14 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
 
   // Social sign-in: the access token must be one that the stand-in provider issued for that user.
   app.post('/user/login/social', async (request, reply) => {
-    const body = bodyOf(request);
-    const { providerPlatform, userAccessToken, userId } = body;
-    const grant = isText(userAccessToken)
-      ? store.state.socialGrants[digest(userAccessToken)]
-      : undefined;
-    if (!grant || grant.provider !== providerPlatform || grant.userId !== userId) {
+    const body = matched(SocialLoginBody, request.body);
+    const grant = body && store.state.socialGrants[digest(body.userAccessToken)];
+    if (
+      !body ||
+      !grant ||
+      grant.provider !== body.providerPlatform ||
+      grant.userId !== body.userId
+    ) {
       return reply.code(401).send({ message: 'Acesso social inválido.' });
     }
     let user = store.state.users.find(
@@ -303,8 +317,8 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
   });
 
   app.post('/user/password/recover', async (request) => {
-    const { email } = bodyOf(request);
-    if (!isText(email)) return { success: false };
+    const email = matched(RecoverBody, request.body)?.email;
+    if (email === undefined) return { success: false };
     const keys = attemptKeys('recover', email, request.ip);
     if (!admitAttempt(context, keys)) return { success: false };
     const user = store.userByEmail(email);
@@ -328,10 +342,9 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
   app.post('/user/edit/password', async (request, reply) => {
     const user = authorised(request, reply);
     if (!user) return reply;
-    const { newPass, oldPass, repeatPass } = bodyOf(request);
-    if (!isText(newPass) || !isText(oldPass) || newPass !== repeatPass || newPass.length < 8) {
-      return { success: false };
-    }
+    const body = matched(PasswordChangeBody, request.body);
+    if (!body || body.newPass !== body.repeatPass) return { success: false };
+    const { newPass, oldPass } = body;
     const current = await verifyPassword(oldPass, user.passwordHash);
     if (!current && !(await verifyPassword(oldPass, user.recoveredPasswordHash)))
       return { success: false };
@@ -346,56 +359,21 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
   app.post('/user/edit', async (request, reply) => {
     const user = authorised(request, reply);
     if (!user) return reply;
-    const body = bodyOf(request);
-    const textOrNull = (v: unknown) => (v === null || isText(v) ? v : undefined);
-    const numberOrNull = (v: unknown) =>
-      v === null || (typeof v === 'number' && Number.isFinite(v)) ? v : undefined;
-    const changes: Partial<StoredUser> = {};
-    for (const key of ['gender', 'birthday', 'maritalStatus', 'children', 'state'] as const) {
-      if (key in body) {
-        const value = textOrNull(body[key]);
-        if (value === undefined) return badRequest(reply, `Campo ${key} inválido.`);
-        changes[key] = value;
-      }
-    }
-    for (const key of ['formation', 'profession', 'city'] as const) {
-      if (key in body) {
-        const raw = isText(body[key]) && /^\d+$/.test(body[key]) ? Number(body[key]) : body[key];
-        const value = numberOrNull(raw);
-        if (value === undefined) return badRequest(reply, `Campo ${key} inválido.`);
-        changes[key] = value;
-      }
-    }
-    for (const key of ['name', 'lastName', 'picture'] as const) {
-      if (key in body) {
-        if (!isText(body[key])) return badRequest(reply, `Campo ${key} inválido.`);
-        changes[key] = body[key];
-      }
-    }
-    if ('phone' in body) {
+    const body = matched(RegisterDataBody, request.body);
+    if (!body) return badRequest(reply, invalidField(RegisterDataBody, request.body));
+    // Only the fields the body carries change; the schema has checked each one's type.
+    const changes = Object.fromEntries(
+      Object.entries(body).filter(([key, value]) => value !== undefined && key !== 'phone'),
+    ) as Partial<StoredUser>;
+    if (body.phone !== undefined) {
       // The form sends both halves as typed; a half it has no text for counts as empty.
-      const phone = body.phone as Body | null;
-      const half = (v: unknown) => v === undefined || isText(v);
-      if (
-        phone !== null &&
-        (typeof phone !== 'object' || !half(phone.code) || !half(phone.number))
-      ) {
-        return badRequest(reply, 'Campo phone inválido.');
-      }
       changes.phone =
-        phone === null
+        body.phone === null
           ? null
-          : {
-              code: (phone.code as string | undefined) ?? '',
-              number: (phone.number as string | undefined) ?? '',
-            };
+          : { code: body.phone.code ?? '', number: body.phone.number ?? '' };
     }
-    if ('weatherPreferences' in body && body.weatherPreferences !== undefined) {
-      const preferences = validPreferences(body.weatherPreferences);
-      if (preferences) changes.weatherPreferences = preferences;
-      else if (body.weatherPreferences !== null)
-        return badRequest(reply, 'Preferências inválidas.');
-    }
+    // A null preferences field leaves the stored preferences as they are.
+    if (!body.weatherPreferences) delete changes.weatherPreferences;
     Object.assign(user, changes);
     store.save();
     return publicUser(user);
@@ -404,13 +382,10 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
   app.post('/user/profile', async (request, reply) => {
     const user = authorised(request, reply);
     if (!user) return reply;
-    const { name, picture } = bodyOf(request);
-    if (!isText(name) || name.trim().length < 1 || name.length > 100)
-      return badRequest(reply, 'Nome inválido.');
-    if (picture !== undefined && (!isText(picture) || picture.length > 2048))
-      return badRequest(reply, 'Imagem inválida.');
-    user.name = name;
-    if (isText(picture)) user.picture = picture;
+    const body = matched(ProfileBody, request.body);
+    if (!body) return badRequest(reply, invalidField(ProfileBody, request.body));
+    user.name = body.name;
+    if (body.picture !== undefined) user.picture = body.picture;
     store.save();
     return { name: user.name, picture: user.picture };
   });
@@ -418,7 +393,7 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
   app.post('/user/weatherPreferences', async (request, reply) => {
     const user = authorised(request, reply);
     if (!user) return reply;
-    const preferences = validPreferences(bodyOf(request).weatherPreferences);
+    const preferences = matched(WeatherPreferencesSchema, bodyOf(request).weatherPreferences);
     if (!preferences) return badRequest(reply, 'Preferências inválidas.');
     user.weatherPreferences = preferences;
     store.save();
@@ -436,6 +411,9 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
     if (!extension) return badRequest(reply, 'Tipo de imagem não aceito.');
     const content = await file.toBuffer();
     if (content.length === 0) return badRequest(reply, 'Imagem vazia.');
+    if (!hasImageSignature(content, extension)) {
+      return badRequest(reply, 'O arquivo não é uma imagem do tipo informado.');
+    }
     const name = `${user._id}-${newSecret(9)}.${extension}`;
     const folder = path.join(store.dataDir, 'avatars');
     fs.mkdirSync(folder, { recursive: true });
@@ -482,8 +460,8 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
   app.post('/user/suggestion', async (request, reply) => {
     const user = authorised(request, reply);
     if (!user) return reply;
-    const { suggestions } = bodyOf(request);
-    if (!isText(suggestions) || suggestions.length < 4 || suggestions.length > 100) {
+    const suggestions = matched(SuggestionBody, request.body)?.suggestions;
+    if (suggestions === undefined) {
       return badRequest(reply, 'A sugestão deve ter de 4 a 100 caracteres.');
     }
     const record = { _id: newId(), suggestions, createdAt: context.now().toISOString() };
@@ -502,13 +480,9 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
   app.post('/user/reports', async (request, reply) => {
     const user = authorised(request, reply);
     if (!user) return reply;
-    const { answer, city, type, uf } = bodyOf(request);
-    if (typeof answer !== 'boolean' || (type !== undefined && type !== 'RAIN')) {
-      return badRequest(reply, 'Reporte inválido.');
-    }
-    if ((city !== undefined && !isText(city)) || (uf !== undefined && !isText(uf))) {
-      return badRequest(reply, 'Reporte inválido.');
-    }
+    const body = matched(ReportBody, request.body);
+    if (!body) return badRequest(reply, 'Reporte inválido.');
+    const { answer, city, uf } = body;
     const now = context.now();
     const last = user.reports[0];
     if (last && now.getTime() - Date.parse(last.date) < REPORT_INTERVAL_MS) {
@@ -529,8 +503,8 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
   app.post('/user/notifications/enable', async (request, reply) => {
     const user = authorised(request, reply);
     if (!user) return reply;
-    const { enabled } = bodyOf(request);
-    if (typeof enabled !== 'boolean') return badRequest(reply, 'Campo enabled inválido.');
+    const enabled = matched(EnableBody, request.body)?.enabled;
+    if (enabled === undefined) return badRequest(reply, 'Campo enabled inválido.');
     user.notificationsEnabled = enabled;
     store.save();
     return { enabled };
@@ -539,7 +513,8 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
   app.post('/user/notifications/view', async (request, reply) => {
     const user = authorised(request, reply);
     if (!user) return reply;
-    const { id } = bodyOf(request);
+    const id = matched(AlertViewedBody, request.body)?.id;
+    if (id === undefined) return badRequest(reply, 'Campo id inválido.');
     const alert = user.alerts.find((entry) => entry._id === id);
     if (!alert) return reply.code(404).send({ message: 'Alerta não encontrado.' });
     alert.viewed = true;

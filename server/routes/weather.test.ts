@@ -245,6 +245,12 @@ describe('which cities a per-city request answers', () => {
       [3830, 3477, 5959],
     ],
     ['unknown ids and junk are left out', 'localeId=1,abc,5959,,', [5959]],
+    ['an id asked again is answered once', 'localeId=5959,3477,5959,05959', [5959, 3477]],
+    [
+      'one id sent 2,000 times, once',
+      `geo=${SAO_PAULO}&localeId=${Array(2000).fill(3830).join(',')}`,
+      [3477, 3830],
+    ],
     ['a position that is not one', 'geo=abc|-46&localeId=3477', [3477]],
     ['nothing at all', 'localeId=', []],
   ])('%s', async (_label, query, ids) => {

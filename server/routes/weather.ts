@@ -24,7 +24,8 @@ function citiesOf(context: Context, query: Query): Place[] {
   const geo = parseGeo(query.geo);
   const here = geo && placeAt(context, geo.latitude, geo.longitude);
   if (here) places.push(here);
-  for (const id of parseLocaleIds(query.localeId)) {
+  // A city asked twice is answered once.
+  for (const id of new Set(parseLocaleIds(query.localeId))) {
     const place = context.places.byLocaleId(id);
     if (place) places.push(place);
   }
