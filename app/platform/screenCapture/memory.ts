@@ -1,0 +1,58 @@
+import type { CaptureOptions, ScreenCaptureKit } from './types';
+
+type Next = { kind: 'image'; base64: string } | { kind: 'fail'; error: Error };
+
+// The captures taken, by address, and what the next capture and the next reading answer.
+const files = new Map<string, string>();
+const calls: ({ op: 'capture'; options: CaptureOptions } | { op: 'read'; uri: string })[] = [];
+let nextCapture: Next | null = null;
+let nextRead: Error | null = null;
+let taken = 0;
+
+/** A JPEG's first bytes: what a capture holds unless a test says otherwise. */
+export const SAMPLE_CAPTURE_BASE64 = '/9j/4AAQSkZJRgABAQ==';
+
+export const ScreenCapture = {
+  captureScreen(options) {
+    calls.push({ op: 'capture', options });
+    const next = nextCapture ?? { kind: 'image', base64: SAMPLE_CAPTURE_BASE64 };
+    nextCapture = null;
+    if (next.kind === 'fail') return Promise.reject(next.error);
+    taken += 1;
+    const uri = `file:///tmp/capture-${taken}.jpg`;
+    files.set(uri, next.base64);
+    return Promise.resolve(uri);
+  },
+  readAsBase64(uri) {
+    calls.push({ op: 'read', uri });
+    const failure = nextRead;
+    nextRead = null;
+    const base64 = files.get(uri);
+    if (failure) return Promise.reject(failure);
+    if (base64 === undefined) return Promise.reject(new Error(`No such file: ${uri}`));
+    return Promise.resolve(base64);
+  },
+} satisfies ScreenCaptureKit;
+
+// Tests set what the next capture holds or how it fails, and read the calls made, in order.
+export const screenCaptureControl = {
+  calls,
+  nextImage(base64: string): void {
+    nextCapture = { kind: 'image', base64 };
+  },
+  failNextCapture(error: Error): void {
+    nextCapture = { kind: 'fail', error };
+  },
+  failNextRead(error: Error): void {
+    nextRead = error;
+  },
+  reset(): void {
+    files.clear();
+    calls.length = 0;
+    nextCapture = null;
+    nextRead = null;
+    taken = 0;
+  },
+};
+
+export type * from './types';
