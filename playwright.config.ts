@@ -46,6 +46,8 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // The screen capture of the lightning map is the browser's capture of its own tab.
+        '--auto-accept-this-tab-capture',
       ],
     },
     locale: 'pt-BR',

@@ -24,6 +24,21 @@ export const ScreenRegistry: RegistryRecord[] = [
     withStore: true,
   },
   {
+    name: 'app.Radar',
+    component: () => import('../screens/Radar').then((m) => m.RadarContainer),
+    withStore: true,
+  },
+  {
+    name: 'app.Satellite',
+    component: () => import('../screens/Satellite').then((m) => m.SatelliteContainer),
+    withStore: true,
+  },
+  {
+    name: 'app.Lightning',
+    component: () => import('../screens/Lightning').then((m) => m.LightningContainer),
+    withStore: true,
+  },
+  {
     name: 'app.Home',
     component: () => import('../screens/Home').then((m) => m.Home),
     withStore: true,

@@ -612,3 +612,17 @@ describe('Home guarded actions', () => {
     });
   });
 });
+
+describe('Home shown again', () => {
+  it('enables the drawer again when it reappears, as from a screen that turned it off', async () => {
+    const props = homeProps();
+    draw(props);
+    await flush();
+    const navigator = props.navigator as jest.Mocked<Navigator>;
+    navigator.setDrawerEnabled.mockClear();
+    act(() => navigatorEvents?.({ type: 'ScreenChangedEvent', id: 'didDisappear' }));
+    expect(navigator.setDrawerEnabled).not.toHaveBeenCalled();
+    act(() => navigatorEvents?.({ type: 'ScreenChangedEvent', id: 'didAppear' }));
+    expect(navigator.setDrawerEnabled).toHaveBeenCalledWith({ side: 'left', enabled: true });
+  });
+});

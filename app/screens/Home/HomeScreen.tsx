@@ -264,6 +264,10 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
 
   onNavigationEvent = (event: NavigatorEvent): void => {
     if (event.type === 'DeepLink' && event.link === 'app.Index') void this.logout();
+    // Back from a screen that turned the drawer off.
+    if (event.type === 'ScreenChangedEvent' && event.id === 'didAppear') {
+      this.props.navigator.setDrawerEnabled({ side: 'left', enabled: true });
+    }
   };
 
   logout = async (): Promise<void> => {

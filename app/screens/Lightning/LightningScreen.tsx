@@ -1,0 +1,197 @@
+import React, { Component } from 'react';
+import { Image, TouchableOpacity, View } from 'react-native';
+
+import { Analytics, Screens } from '../../analytics/Analytics';
+import {
+  IncompatibleView,
+  isMapCompatible,
+  mapPageAddress,
+  MapPageStyles,
+} from '../../components/MapPage';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { Colors } from '../../config/Colors';
+import { Images } from '../../config/Images';
+import { errorMessage, logFailure } from '../../core/logFailure';
+import { Translator } from '../../i18n/Translator';
+import { BackButton, type BackPressSubscription } from '../../platform/backButton';
+import { IonIcon } from '../../platform/ionIcons';
+import type { Navigator, NavigatorEvent } from '../../platform/navigation';
+import { ScreenCapture } from '../../platform/screenCapture';
+import { Share, type ShareTarget } from '../../platform/share';
+import { WebView } from '../../platform/webView';
+import type { ForecastState } from '../../reducers/ForecastReducer';
+import type { UserState } from '../../reducers/UserReducer';
+import { LightningHeader, type LightningNavigatorActions } from './LightningHeader';
+import { LightningStyles as styles } from './LightningStyles';
+import { ShareSheet } from './ShareSheet';
+
+export interface LightningScreenProps extends ForecastState, UserState {
+  navigator: Navigator;
+  [creator: string]: unknown;
+}
+
+interface LightningState {
+  compatible: boolean;
+  isPrinting: boolean;
+  showShareSheet: boolean;
+}
+
+const STRIKES = ' raios registrados nas últimas 24 horas';
+const SHARE_TITLE = 'Ventorelle';
+const SHARE_SIGNATURE = '. Via App Ventorelle.';
+/** Long enough for the capture state to be drawn before the capture. */
+export const CAPTURE_DELAY_MS = 500;
+const CAPTURE_QUALITY = 0.9;
+export const CAPTURE_FAILED = 'Não foi possível tirar o print da tela :(';
+
+/** The lightning map of the selected city, with the strike count and a shareable capture. */
+export class LightningScreen extends Component<LightningScreenProps, LightningState> {
+  readonly navigatorActions: LightningNavigatorActions;
+  state: LightningState = { compatible: false, isPrinting: false, showShareSheet: false };
+
+  private visible = true;
+  private unmounted = false;
+  private backSubscription: BackPressSubscription | null = null;
+  private stopListening: (() => void) | null = null;
+  private captureTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(props: LightningScreenProps) {
+    super(props);
+    Analytics.tracker({ view: Screens.LIGHTNING });
+    // Back to the Home below, which enables the drawer again as it reappears.
+    this.navigatorActions = { back: () => this.props.navigator.pop() };
+    this.stopListening = props.navigator.setOnNavigatorEvent(this.onNavigatorEvent);
+  }
+
+  componentDidMount(): void {
+    this.props.navigator.setDrawerEnabled({ side: 'left', enabled: false });
+    this.backSubscription = BackButton.addEventListener('hardwareBackPress', this.handleBackButton);
+    void this.checkCompatibility();
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    this.backSubscription?.remove();
+    this.stopListening?.();
+    if (this.captureTimer) clearTimeout(this.captureTimer);
+  }
+
+  onNavigatorEvent = (event: NavigatorEvent): void => {
+    if (event.type !== 'ScreenChangedEvent') return;
+    if (event.id === 'didAppear') this.visible = true;
+    else if (event.id === 'didDisappear') this.visible = false;
+  };
+
+  /** The back button does nothing here; on a screen shown over this one it goes on as usual. */
+  handleBackButton = (): boolean => this.visible;
+
+  async checkCompatibility(): Promise<void> {
+    const compatible = await isMapCompatible();
+    if (!this.unmounted && compatible !== this.state.compatible) this.setState({ compatible });
+  }
+
+  showShareSheet = (): void => this.setState({ showShareSheet: true });
+
+  hideShareSheet = (): void => this.setState({ showShareSheet: false });
+
+  onShare = (): void => this.showShareSheet();
+
+  captureAndShareScreen(target: ShareTarget): void {
+    Analytics.tracker({ view: Screens.LIGHTNING_SHARE_BUTTON });
+    this.setState({ showShareSheet: false, isPrinting: true });
+    this.captureTimer = setTimeout(() => {
+      this.captureTimer = null;
+      void this.takeAndShare(target);
+    }, CAPTURE_DELAY_MS);
+  }
+
+  private async takeAndShare(target: ShareTarget): Promise<void> {
+    try {
+      const file = await ScreenCapture.captureScreen({
+        format: 'jpg',
+        quality: CAPTURE_QUALITY,
+        result: 'tmpfile',
+      });
+      const base64 = await ScreenCapture.readAsBase64(file);
+      const strikes = this.entry()?.lightningQuantity ?? 0;
+      Share.shareSingle({
+        title: SHARE_TITLE,
+        url: `data:image/jpeg;base64,${base64}`,
+        message: `${strikes}${STRIKES}${SHARE_SIGNATURE}`,
+        social: target,
+      }).catch(logFailure);
+    } catch (error) {
+      // The message only: never the image.
+      console.error(CAPTURE_FAILED, errorMessage(error));
+    }
+    if (!this.unmounted) this.setState({ isPrinting: false });
+  }
+
+  private entry() {
+    return this.props.currentWeather?.cities?.[this.props.index];
+  }
+
+  renderContent(): React.JSX.Element {
+    const entry = this.entry();
+    if (!this.state.compatible) return <IncompatibleView />;
+    // Opened from the card of the selected city only; without it there is no page to show.
+    if (!entry) return <View style={MapPageStyles.map} />;
+    const address = mapPageAddress('/lightning', {
+      token: this.props.user.token ?? '',
+      localeId: entry.localeId,
+    });
+    return (
+      <View style={MapPageStyles.map}>
+        <WebView
+          source={{ uri: address }}
+          style={MapPageStyles.webView}
+          title={Translator.t('raios_24_horas')}
+          testID="lightning.page"
+        />
+        {this.state.isPrinting ? (
+          <Image
+            source={Images.iconMarcadagua}
+            style={styles.watermark}
+            testID="lightning.watermark"
+          />
+        ) : (
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={this.onShare}
+            style={styles.shareButton}
+            testID="lightning.shareButton"
+          >
+            <IonIcon name="share-social" size={35} color={Colors.white} />
+          </TouchableOpacity>
+        )}
+      </View>
+    );
+  }
+
+  render(): React.JSX.Element {
+    const entry = this.entry();
+    const title = entry ? `${entry.city}, ${entry.uf}` : '';
+    const subtitle = `${entry?.lightningQuantity ?? 0}${STRIKES}`;
+    return (
+      <View style={MapPageStyles.page} testID="lightning">
+        <LightningHeader
+          navigator={this.navigatorActions}
+          title={title}
+          subtitle={subtitle}
+          isPrinting={this.state.isPrinting}
+        />
+        <ScreenContainer height={MapPageStyles.content}>
+          {this.renderContent()}
+          <ShareSheet
+            visible={this.state.showShareSheet}
+            onCancel={this.hideShareSheet}
+            onTarget={(target) => {
+              this.hideShareSheet();
+              this.captureAndShareScreen(target);
+            }}
+          />
+        </ScreenContainer>
+      </View>
+    );
+  }
+}

@@ -1,0 +1,43 @@
+import React from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import { Constants } from '../../config/Constants';
+import { BottomSheet } from '../../platform/bottomSheet';
+import type { ShareTarget } from '../../platform/share';
+import { LightningStyles as styles } from './LightningStyles';
+
+export const SHARE_TARGETS: { label: string; icon: string; target: ShareTarget }[] = [
+  { label: 'Whatsapp', icon: Constants.WHATSAPP_ICON, target: 'whatsapp' },
+  { label: 'Instagram', icon: Constants.INSTAGRAM_ICON, target: 'instagram' },
+  { label: 'Twitter', icon: Constants.TWITTER_ICON, target: 'twitter' },
+  { label: 'Facebook', icon: Constants.FACEBOOK_ICON, target: 'facebook' },
+];
+
+export function ShareSheet({
+  visible,
+  onCancel,
+  onTarget,
+}: {
+  visible: boolean;
+  onCancel: () => void;
+  onTarget: (target: ShareTarget) => void;
+}): React.JSX.Element {
+  return (
+    <BottomSheet visible={visible} onClose={onCancel} testID="lightning.shareSheet">
+      <View style={styles.sheet}>
+        {SHARE_TARGETS.map(({ label, icon, target }) => (
+          <TouchableOpacity
+            key={target}
+            accessibilityRole="button"
+            onPress={() => onTarget(target)}
+            style={styles.target}
+            testID={`lightning.share.${target}`}
+          >
+            <Image source={{ uri: icon }} style={styles.targetIcon} />
+            <Text style={styles.targetLabel}>{label}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    </BottomSheet>
+  );
+}

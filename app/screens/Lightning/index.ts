@@ -1,0 +1,1 @@
+export { LightningContainer } from './LightningContainer';

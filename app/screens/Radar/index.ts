@@ -1,0 +1,1 @@
+export { RadarContainer } from './RadarContainer';

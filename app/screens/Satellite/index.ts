@@ -1,0 +1,1 @@
+export { SatelliteContainer } from './SatelliteContainer';
