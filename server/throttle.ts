@@ -46,7 +46,15 @@ export function admitAttempt(context: Context, keys: AttemptKeys): boolean {
   return true;
 }
 
-/** A right password clears its account's count. */
-export function forgiveAccount(context: Context, keys: AttemptKeys): void {
-  delete context.store.state.attempts[keys.account];
+/** The attempt was no failure: it leaves the address's count, and `account` clears that too. */
+export function forgiveAttempt(
+  context: Context,
+  keys: AttemptKeys,
+  { account }: { account: boolean },
+): void {
+  const { attempts } = context.store.state;
+  if (account) delete attempts[keys.account];
+  const count = attempts[keys.address];
+  if (count && count.count > 1) attempts[keys.address] = { ...count, count: count.count - 1 };
+  else delete attempts[keys.address];
 }

@@ -110,6 +110,13 @@ describe('repeated failures', () => {
     );
   });
 
+  it('right passwords from one address never reach its limit', async () => {
+    await signUp();
+    for (let n = 0; n <= ADDRESS_ATTEMPTS; n++) {
+      expect((await login('segredo123')).token).toEqual(expect.any(String));
+    }
+  });
+
   it('one address trying many accounts is refused past its own limit', async () => {
     await signUp();
     for (let n = 0; n < ADDRESS_ATTEMPTS; n++) await login('errada123', `outra${n}@exemplo.com`);

@@ -18,7 +18,7 @@ import {
 } from '../context';
 import { digest, hashPassword, newId, newSecret, verifyPassword } from '../secrets';
 import type { AlertRecord, StoredUser } from '../store';
-import { admitAttempt, attemptKeys, forgiveAccount } from '../throttle';
+import { admitAttempt, attemptKeys, forgiveAttempt } from '../throttle';
 import {
   AlertViewedBody,
   EnableBody,
@@ -268,7 +268,7 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
     const current = await verifyPassword(body.password, user.passwordHash);
     const recovered = !current && (await verifyPassword(body.password, user.recoveredPasswordHash));
     if (!current && !recovered) return refuse();
-    forgiveAccount(context, keys);
+    forgiveAttempt(context, keys, { account: true });
     if (recovered) {
       user.passwordHash = user.recoveredPasswordHash;
       delete user.recoveredPasswordHash;
@@ -326,7 +326,8 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
       store.save();
       return { success: false };
     }
-    // A mail sent forgives nothing: the count also keeps a mailbox from being flooded.
+    // The account's count stays: it also keeps a mailbox from being flooded.
+    forgiveAttempt(context, keys, { account: false });
     const password = newSecret(6);
     user.recoveredPasswordHash = await hashPassword(password);
     context.outbox.push({
