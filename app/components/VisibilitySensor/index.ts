@@ -1,0 +1,1 @@
+export { VisibilitySensor } from './VisibilitySensor';
