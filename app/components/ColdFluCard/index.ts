@@ -1,0 +1,1 @@
+export { ColdFluCardContainer } from './ColdFluCardContainer';

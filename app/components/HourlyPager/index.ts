@@ -1,0 +1,1 @@
+export { HourlyPager } from './HourlyPager';

@@ -1,0 +1,1 @@
+export { HourlyRainCard } from './HourlyRainCard';

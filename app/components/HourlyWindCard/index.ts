@@ -1,0 +1,1 @@
+export { HourlyWindCard } from './HourlyWindCard';

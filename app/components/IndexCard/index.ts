@@ -1,0 +1,4 @@
+export { IndexCard } from './IndexCard';
+export { IndexCardStyles, RiskLevelColors } from './IndexCardStyles';
+export { levelColor } from './levelColor';
+export { pairPlacement } from './pairPlacement';

@@ -1,0 +1,1 @@
+export { MoonCard } from './MoonCard';

@@ -1,0 +1,12 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { Colors } from '../../config/Colors';
+import { pairPlacement } from '../IndexCard/pairPlacement';
+
+// The window is read once, as the styles are built.
+const placement = pairPlacement(Dimensions.get('window').width);
+
+export const MosquitoCardStyles = StyleSheet.create({
+  card: placement.right,
+  text: { fontSize: 14, textAlign: 'left', marginLeft: 10, color: Colors.darkGray },
+});

@@ -1,0 +1,1 @@
+export { MosquitoCard } from './MosquitoCard';

@@ -1,0 +1,37 @@
+import React from 'react';
+import { Image, type StyleProp, Text, type ViewStyle } from 'react-native';
+
+import { levelImage } from '../../config/Images';
+import { Translator } from '../../i18n/Translator';
+import type { NativeAdsEntry } from '../../services/WeatherRecords';
+import { IndexCard, IndexCardStyles } from '../IndexCard';
+import { SkinDrynessCardStyles as styles } from './SkinDrynessCardStyles';
+
+export interface SkinDrynessCardProps {
+  skinDryness: NativeAdsEntry['skindryness'];
+  style?: StyleProp<ViewStyle>;
+}
+
+export function SkinDrynessCard({ skinDryness, style }: SkinDrynessCardProps): React.JSX.Element {
+  const picture = levelImage(skinDryness.icon);
+  return (
+    <IndexCard
+      title={Translator.t('pele_seca')}
+      picture={
+        picture ? (
+          <Image
+            source={picture}
+            resizeMode="contain"
+            style={styles.picture}
+            testID="moreInfos.skin.picture"
+          />
+        ) : null
+      }
+      beside={<Text style={styles.text}>{skinDryness.text}</Text>}
+      style={[styles.card, style]}
+      testID="moreInfos.skin"
+    >
+      <Text style={IndexCardStyles.note}>Segundo a chuva e a umidade do ar</Text>
+    </IndexCard>
+  );
+}

@@ -1,0 +1,1 @@
+export { SkinDrynessCard } from './SkinDrynessCard';

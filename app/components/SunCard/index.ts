@@ -1,0 +1,1 @@
+export { SunCard } from './SunCard';

@@ -1,0 +1,1 @@
+export { UvIndexCard } from './UvIndexCard';
