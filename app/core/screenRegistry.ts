@@ -76,6 +76,11 @@ export const ScreenRegistry: RegistryRecord[] = [
     withStore: true,
   },
   {
+    name: 'app.MoreInfos',
+    component: () => import('../screens/MoreInfos').then((m) => m.MoreInfosContainer),
+    withStore: true,
+  },
+  {
     name: 'app.Search',
     component: () => import('../screens/Search').then((m) => m.SearchContainer),
     withStore: true,

@@ -1,0 +1,128 @@
+import isEqual from 'lodash/isEqual';
+import React, { Component } from 'react';
+import { View } from 'react-native';
+
+import { Analytics, Screens } from '../../analytics/Analytics';
+import { AdBanner, type AdTarget, buildAdTargeting } from '../../components/AdBanner';
+import { ColdFluCardContainer } from '../../components/ColdFluCard';
+import { HourlyRainCard } from '../../components/HourlyRainCard';
+import { HourlyWindCard } from '../../components/HourlyWindCard';
+import { HumidityCard } from '../../components/HumidityCard';
+import { LoadingView } from '../../components/LoadingView';
+import { MoonCard } from '../../components/MoonCard';
+import { MosquitoCard } from '../../components/MosquitoCard';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { SkinDrynessCard } from '../../components/SkinDrynessCard';
+import { SunCard } from '../../components/SunCard';
+import { UvIndexCard } from '../../components/UvIndexCard';
+import type { Navigator } from '../../platform/navigation';
+import type { AdsState } from '../../reducers/AdsReducer';
+import type { ForecastState } from '../../reducers/ForecastReducer';
+import type { GeolocationState } from '../../reducers/GeolocationReducer';
+import type { UserState } from '../../reducers/UserReducer';
+import type { LocaleIds } from '../../services/Query';
+import { MoreInfosHeader, type MoreInfosNavigatorActions } from './MoreInfosHeader';
+import { MoreInfosStyles as styles } from './MoreInfosStyles';
+
+export interface MoreInfosScreenProps extends ForecastState, GeolocationState, UserState, AdsState {
+  navigator: Navigator;
+  getHourlyRain: (geo: string, localeId: LocaleIds, filter: string) => unknown;
+  getHourlyWind: (geo: string, localeId: LocaleIds, filter: string) => unknown;
+  getNativeAds: (geo: string, localeId: LocaleIds, filter: string) => unknown;
+  getMoon: (unused: object) => unknown;
+  getSun: (geo: string, localeId: LocaleIds) => unknown;
+  /** The other bound action creators, unused here. */
+  [creator: string]: unknown;
+}
+
+const FILTER = 'even';
+const TOP_BANNER = 'principal_banner_mais_info_top_android';
+
+/** Entry `at` of a per-city list, or none; a list that is not one holds nothing. */
+function entryAt<T>(list: { cities?: T[] } | undefined, at: number): T | undefined {
+  const cities = list?.cities;
+  return Array.isArray(cities) ? cities[at] : undefined;
+}
+
+export class MoreInfosScreen extends Component<MoreInfosScreenProps> {
+  targets: AdTarget;
+  navigatorActions: MoreInfosNavigatorActions;
+
+  constructor(props: MoreInfosScreenProps) {
+    super(props);
+    Analytics.tracker({ view: Screens.MORE_INFO });
+    this.targets = {};
+    this.navigatorActions = { back: () => this.props.navigator.dismissModal() };
+  }
+
+  componentDidMount(): void {
+    const { location, favoriteLocales } = this.props;
+    const geo = `${location?.latitude}|${location?.longitude}`;
+    const localeId = favoriteLocales?.cities ?? [];
+    this.props.getHourlyRain(geo, localeId, FILTER);
+    this.props.getHourlyWind(geo, localeId, FILTER);
+    this.props.getNativeAds(geo, localeId, FILTER);
+    this.props.getMoon({});
+    this.props.getSun(geo, localeId);
+  }
+
+  /** Rebuilt from the selected city's weather now and today; kept while either is missing. */
+  private updateTargets(): void {
+    const { index } = this.props;
+    const now = entryAt(this.props.currentWeather, index);
+    const today = entryAt(this.props.dailyForecast, index);
+    if (!now || !today) return;
+    const next = buildAdTargeting(now, today);
+    // The same record keeps the banners from asking for a new ad.
+    if (!isEqual(next, this.targets)) this.targets = next;
+  }
+
+  render(): React.JSX.Element {
+    this.updateTargets();
+    const { index, moon, adsSize } = this.props;
+    const rain = entryAt(this.props.hourlyRain, index);
+    const wind = entryAt(this.props.hourlyWind, index);
+    const indices = entryAt(this.props.nativeAds, index);
+    const sun = entryAt(this.props.sun, index);
+    const moonPhases = moon?.[0];
+    if (!rain || !wind || !indices || !sun || !moonPhases) return <LoadingView />;
+
+    // The screen opens from a Home page that shows this entry; the location's city stands in.
+    const locale =
+      entryAt(this.props.currentWeather, index) ?? entryAt(this.props.currentWeather, 0) ?? {};
+    const top = adsSize?.[TOP_BANNER];
+    const topHeight = AdBanner.adsBannerHeigth(AdBanner.adsBannerType());
+    return (
+      <View style={styles.screen} testID="moreInfos">
+        <MoreInfosHeader locale={locale} navigator={this.navigatorActions} />
+        <ScreenContainer>
+          {top ? (
+            <View
+              style={[styles.topBanner, { height: topHeight }, top.style]}
+              testID="moreInfos.topBanner"
+            >
+              <AdBanner
+                adSize={top.text}
+                adUnitID={AdBanner.adUnits.maisInfo}
+                target={this.targets}
+              />
+            </View>
+          ) : null}
+          <HourlyRainCard rain={rain.rain} />
+          <HourlyWindCard wind={wind.wind} />
+          <View style={styles.indexRow}>
+            <HumidityCard humidity={indices.humidity} />
+            <UvIndexCard iuv={indices.iuv} />
+          </View>
+          <ColdFluCardContainer coldFlu={indices.coldFlu} targets={this.targets} />
+          <View style={styles.pairRow}>
+            <SkinDrynessCard skinDryness={indices.skindryness} />
+            <MosquitoCard mosquito={indices.mosquito} />
+          </View>
+          <SunCard sunrise={sun.sunrise} sunset={sun.sunset} />
+          <MoonCard moon={moon} />
+        </ScreenContainer>
+      </View>
+    );
+  }
+}

@@ -1,0 +1,1 @@
+export { MoreInfosContainer } from './MoreInfosContainer';
