@@ -8,7 +8,7 @@ type Wind = { hour: number; velocity: number; direction: string };
 function windCard(items: Partial<Wind>[]): void {
   render(
     <HourlyWindCard
-      wind={items.map((item, i) => ({ hour: i * 2, velocity: 0, direction: 'N', ...item }) as Wind)}
+      wind={items.map((item, i) => ({ hour: i * 2, velocity: 0, direction: 'N', ...item }))}
     />,
   );
 }
