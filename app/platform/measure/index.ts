@@ -1,3 +1,4 @@
-// In memory (what Jest runs); tests place the views through `measureControl` of ./memory.
-export { Measure, measureControl } from './memory';
+// The in-memory version until a phone binding (index.native.ts) is written; Jest always takes
+// ./memory, whatever sits beside it.
+export * from './memory';
 export type * from './types';

@@ -21,9 +21,9 @@ export const Measure = {
 } satisfies MeasureKit;
 
 // The browser answers by itself; tests use the in-memory kit.
-export const measureControl = {
+export const measureControl: MeasureControl = {
   requests: () => 0,
-  place() {},
-  reset() {},
-} satisfies MeasureControl;
+  place: () => {},
+  reset: () => {},
+};
 export type * from './types';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { SafeAreaView, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../config/Colors';
 import { Translator } from '../../i18n/Translator';
@@ -19,7 +19,7 @@ export interface MoreInfosHeaderProps {
 export function MoreInfosHeader({ locale, navigator }: MoreInfosHeaderProps): React.JSX.Element {
   const title = locale.city ? `${locale.city} - ${locale.uf ?? ''}` : '';
   return (
-    <SafeAreaView style={styles.bar}>
+    <View style={styles.bar}>
       <View style={styles.barRow}>
         <TouchableOpacity
           accessibilityRole="button"
@@ -36,6 +36,6 @@ export function MoreInfosHeader({ locale, navigator }: MoreInfosHeaderProps): Re
           </Text>
         </View>
       </View>
-    </SafeAreaView>
+    </View>
   );
 }
