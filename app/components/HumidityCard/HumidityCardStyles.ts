@@ -7,7 +7,13 @@ export const HumidityCardStyles = StyleSheet.create({
   picture: { height: 40, width: '100%' },
   text: { textAlign: 'center', fontSize: 14, color: Colors.darkGray },
   narrowText: { fontSize: 12 },
-  extremes: { flexDirection: 'row', marginTop: 10 },
-  half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // On a narrow window the two halves stand one under the other rather than touch.
+  extremes: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    marginTop: 10,
+  },
+  half: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   value: { fontSize: 14, color: Colors.darkGray, marginLeft: 2 },
 });
