@@ -48,12 +48,17 @@ export default tseslint.config(
     },
   },
   {
-    // The Jest resolver is a plain CommonJS module that Jest loads as it is.
-    files: ['test/kitResolver.js'],
+    // The Jest resolver and environment are plain CommonJS modules that Jest loads as they are.
+    files: ['test/kitResolver.js', 'test/timeZoneEnvironment.js'],
     extends: [tseslint.configs.disableTypeChecked],
     languageOptions: {
       sourceType: 'commonjs',
-      globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' },
+      globals: {
+        __dirname: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        require: 'readonly',
+      },
     },
   },
   {

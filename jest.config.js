@@ -7,6 +7,8 @@ module.exports = {
   },
   // A kit folder with a memory.ts resolves to it, whatever platform files sit beside it.
   resolver: '<rootDir>/test/kitResolver.js',
+  // The preset's environment, with a per-file `@timezone` docblock pragma.
+  testEnvironment: '<rootDir>/test/timeZoneEnvironment.js',
   roots: ['<rootDir>/app', '<rootDir>/server', '<rootDir>/scripts', '<rootDir>/test'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   setupFiles: ['<rootDir>/test/setup.ts'],

@@ -21,6 +21,8 @@ export interface Answer {
   raw?: string;
   /** Never answer: the request hangs until the client gives up. */
   hang?: boolean;
+  /** Answer only once this has settled: a slow service whose pace the test sets. */
+  until?: Promise<unknown>;
 }
 
 export interface RecordingServer {
@@ -29,6 +31,8 @@ export interface RecordingServer {
   /** Answers for the coming requests, in order; once used up, every request gets `fallback`. */
   answer(...answers: Answer[]): void;
   fallback: Answer;
+  /** When set, answers each request before the queue is asked (undefined: the queue answers). */
+  respond?: (request: RecordedRequest) => Answer | undefined;
   reset(): void;
   close(): Promise<void>;
 }
@@ -47,6 +51,7 @@ export async function startRecordingServer(): Promise<RecordingServer> {
       requests.length = 0;
       queued.length = 0;
       state.fallback = { status: 200, body: {} };
+      state.respond = undefined;
     },
     close: () =>
       new Promise<void>((resolve, reject) => {
@@ -62,20 +67,26 @@ export async function startRecordingServer(): Promise<RecordingServer> {
     req.on('end', () => {
       const raw = req.url ?? '';
       const mark = raw.indexOf('?');
-      requests.push({
+      const recorded: RecordedRequest = {
         method: req.method ?? '',
         path: mark < 0 ? raw : raw.slice(0, mark),
         query: mark < 0 ? null : raw.slice(mark + 1),
         headers: req.headers,
         body: Buffer.concat(chunks).toString('utf8'),
-      });
-      const answer = queued.shift() ?? state.fallback;
+      };
+      requests.push(recorded);
+      const answer = state.respond?.(recorded) ?? queued.shift() ?? state.fallback;
       if (answer.hang) {
         hanging.add(() => res.destroy());
         return;
       }
-      res.writeHead(answer.status ?? 200, { 'Content-Type': 'application/json' });
-      res.end(answer.raw ?? JSON.stringify(answer.body ?? {}));
+      const send = (): void => {
+        if (res.destroyed) return;
+        res.writeHead(answer.status ?? 200, { 'Content-Type': 'application/json' });
+        res.end(answer.raw ?? JSON.stringify(answer.body ?? {}));
+      };
+      if (answer.until) void answer.until.then(send, send);
+      else send();
     });
   });
 

@@ -1,24 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../config/Colors';
-import { Constants } from '../../config/Constants';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  bar: {
-    height: Constants.NAV_BAR_HEIGHT,
-    backgroundColor: Colors.linkBlue,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    elevation: 4,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.3,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
-    zIndex: 1,
-  },
-  back: { paddingRight: 16, paddingVertical: 8 },
-  title: { color: Colors.white, fontSize: 20 },
   webView: { flex: 1 },
 });

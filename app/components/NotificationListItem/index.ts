@@ -1,0 +1,6 @@
+export { listDateTime } from './listDateTime';
+export {
+  NotificationListItem,
+  type NotificationListItemProps,
+  type NotificationRowData,
+} from './NotificationListItem';
