@@ -101,6 +101,16 @@ export const ScreenRegistry: RegistryRecord[] = [
     withStore: true,
   },
   {
+    name: 'app.ReportRain',
+    component: () => import('../screens/ReportRain').then((m) => m.ReportRainContainer),
+    withStore: true,
+  },
+  {
+    name: 'app.Alerts',
+    component: () => import('../screens/Alerts').then((m) => m.AlertsContainer),
+    withStore: true,
+  },
+  {
     name: 'app.Intro',
     component: () => import('../screens/Intro').then((m) => m.IntroContainer),
     withStore: true,

@@ -1,0 +1,1 @@
+export { AlertsContainer } from './AlertsContainer';

@@ -1,0 +1,1 @@
+export { ReportRainContainer } from './ReportRainContainer';

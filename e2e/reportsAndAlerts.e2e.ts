@@ -1,0 +1,76 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { SERVICE_URL } from './ports';
+
+// Campinas, SP.
+const POSITION = { latitude: -22.9056, longitude: -47.0608 };
+const PASSWORD = 'chuva-forte-1';
+
+test.use({ geolocation: POSITION, permissions: ['geolocation'] });
+
+/** A new active e-mail account, signed in through the Login screen, on Home. */
+async function signedInHome(page: Page, request: APIRequestContext): Promise<string> {
+  const email = `reporte-${Date.now()}-${Math.floor(Math.random() * 1e6)}@exemplo.com.br`;
+  const created = await request.post(`${SERVICE_URL}/api/v1/user`, {
+    data: { email, name: 'Maria Souza', password: PASSWORD, platform: 'android' },
+  });
+  expect(created.ok()).toBe(true);
+  await request.post(`${SERVICE_URL}/admin/users/activate`, { data: { email } });
+
+  await page.goto('/');
+  await page.getByTestId('intro.welcome').getByRole('button', { name: /pular/i }).click();
+  await page.getByText('Faça o login para entrar').click();
+  const login = page.getByTestId('screen.app.Login');
+  await login.getByTestId('login.email').fill(email);
+  await login.getByTestId('login.password').fill(PASSWORD);
+  await login.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 20_000 });
+  await page.getByLabel('Fechar anúncio').click();
+  return email;
+}
+
+test('a signed-in user reports rain from Home, is thanked, sees the row, and must wait to report again', async ({
+  page,
+  request,
+  watch,
+}) => {
+  await signedInHome(page, request);
+  await page.getByTestId('home.actionButton').click();
+  await page.getByText('Reportar Chuva').click();
+  const screen = page.getByTestId('modal.app.ReportRain');
+  await expect(screen.getByText('Reportar Chuva')).toBeVisible();
+  await expect(
+    screen.getByText('Você ainda não reportou chuva, toque no botão + para adicionar'),
+  ).toBeVisible();
+
+  const report = async () => {
+    await screen.getByTestId('reportRain.add').click();
+    await expect(screen.getByText('Está chovendo agora aí na sua cidade?')).toBeVisible();
+    await screen.getByText('Sim', { exact: true }).click();
+    await expect(screen.getByText(/^Sua resposta vai nos ajudar/)).toBeVisible();
+    await screen.getByText('Enviar', { exact: true }).click();
+  };
+
+  await report();
+  await expect(screen.getByText('Sua resposta foi enviada com sucesso! Obrigado :)')).toBeVisible();
+  await screen.getByText('Ok', { exact: true }).click();
+  const row = screen.getByTestId('reportRain.row0');
+  await expect(row).toContainText('Reportado chuva em');
+  await expect(row).toContainText(/\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}/);
+
+  // A second report at once.
+  await report();
+  await expect(
+    screen.getByText(
+      'Por favor, aguarde 30 minutos após seu último reporte para reportar novamente.',
+    ),
+  ).toBeVisible();
+  await screen.getByText('Ok', { exact: true }).click();
+  await expect(screen.getByTestId('reportRain.row1')).toHaveCount(0);
+
+  await screen.getByTestId('reportRain.header.back').click();
+  await expect(page.getByTestId('modal.app.ReportRain')).toHaveCount(0);
+  expect(watch.blocked).toEqual([]);
+  expect(watch.consoleErrors).toEqual([]);
+});
