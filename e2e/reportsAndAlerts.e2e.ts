@@ -37,7 +37,7 @@ test('a signed-in user reports rain from Home, is thanked, sees the row, and mus
 }) => {
   await signedInHome(page, request);
   await page.getByTestId('home.actionButton').click();
-  await page.getByText('Reportar Chuva').click();
+  await page.getByTestId('screen.app.Home').getByText('Reportar Chuva').click();
   const screen = page.getByTestId('modal.app.ReportRain');
   await expect(screen.getByText('Reportar Chuva')).toBeVisible();
   await expect(
@@ -56,7 +56,8 @@ test('a signed-in user reports rain from Home, is thanked, sees the row, and mus
   await expect(screen.getByText('Sua resposta foi enviada com sucesso! Obrigado :)')).toBeVisible();
   await screen.getByText('Ok', { exact: true }).click();
   const row = screen.getByTestId('reportRain.row0');
-  await expect(row).toContainText('Reportado chuva em');
+  // The drawer looked the place up for the location when Home came.
+  await expect(row).toContainText('Reportado chuva em Campinas - SP');
   await expect(row).toContainText(/\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}/);
 
   // A second report at once.
@@ -71,6 +72,58 @@ test('a signed-in user reports rain from Home, is thanked, sees the row, and mus
 
   await screen.getByTestId('reportRain.header.back').click();
   await expect(page.getByTestId('modal.app.ReportRain')).toHaveCount(0);
+  expect(watch.blocked).toEqual([]);
+  expect(watch.consoleErrors).toEqual([]);
+});
+
+test('a signed-in user opens the alerts from the drawer, views one, sees a new one arrive, and switches them off and on', async ({
+  page,
+  request,
+  watch,
+}) => {
+  const email = await signedInHome(page, request);
+  await page.getByTestId('home.header.menu').click();
+  const drawer = page.getByTestId('app.drawer');
+  await drawer.getByText('Alertas', { exact: true }).click();
+  const screen = page.getByTestId('modal.app.Alerts');
+  await expect(screen.getByText('Receber alertas')).toBeVisible();
+  await expect(screen.getByText('Habilitado')).toBeVisible();
+
+  // The two sample alerts of a new account, neither viewed.
+  await expect(screen.getByTestId('alerts.row0')).toContainText('Alerta de chuva forte');
+  await expect(screen.getByTestId('alerts.row1')).toContainText('Bem-vindo ao Ventorelle');
+  await expect(screen.getByTestId('alerts.row0.dot')).toBeVisible();
+  await expect(screen.getByTestId('alerts.row1.dot')).toBeVisible();
+
+  await screen.getByText('Alerta de chuva forte').click();
+  await expect(screen.getByText(/^Previsão de pancadas de chuva forte/)).toBeVisible();
+  await screen.getByText('Ok', { exact: true }).click();
+  await expect(screen.getByText(/^Previsão de pancadas de chuva forte/)).toHaveCount(0);
+  await expect(screen.getByTestId('alerts.row0.dot')).toHaveCount(0);
+  await expect(screen.getByTestId('alerts.row1.dot')).toBeVisible();
+
+  // Opening an alert started the refresh: one sent now shows up on top.
+  const added = await request.post(`${SERVICE_URL}/admin/users/alerts`, {
+    data: { email, title: 'Geada na madrugada', text: 'Proteja as plantas.' },
+  });
+  expect(added.ok()).toBe(true);
+  await expect(screen.getByTestId('alerts.row0')).toContainText('Geada na madrugada');
+  await expect(screen.getByTestId('alerts.row0.dot')).toBeVisible();
+
+  await screen.getByTestId('alerts.switch').click();
+  await expect(screen.getByText('Desabilitado')).toBeVisible();
+  await expect(screen.getByTestId('alerts.row0')).toHaveCount(0);
+  await expect(screen.getByTestId('alerts.header.options.icon')).toHaveCount(0);
+  // The refresh goes on, and the service keeps the user's choice.
+  await page.waitForTimeout(2000);
+  await expect(screen.getByText('Desabilitado')).toBeVisible();
+
+  await screen.getByTestId('alerts.switch').click();
+  await expect(screen.getByText('Habilitado')).toBeVisible();
+  await expect(screen.getByTestId('alerts.row2')).toContainText('Bem-vindo ao Ventorelle');
+
+  await screen.getByTestId('alerts.header.back').click();
+  await expect(page.getByTestId('modal.app.Alerts')).toHaveCount(0);
   expect(watch.blocked).toEqual([]);
   expect(watch.consoleErrors).toEqual([]);
 });
