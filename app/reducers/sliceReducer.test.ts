@@ -48,3 +48,27 @@ describe('sliceReducer', () => {
     expect(lower(initial, { type: 'CHANGE_INDEX' })).toBe(initial);
   });
 });
+
+describe('a handler whose result equals what the slice held', () => {
+  type Slice = { a: { v: number[] }; b: { v: number[] } };
+  const initial: Slice = { a: { v: [] }, b: { v: [] } };
+  const reducer = sliceReducer<Slice>(initial, {
+    setA: (state, action) => ({ ...state, a: { v: action.payload as number[] } }),
+  });
+  const setA = (v: number[]) => ({ type: 'SET_A', payload: v });
+
+  it('hands back the same record, and keeps unchanged fields when another one changes', () => {
+    const first = reducer(initial, setA([1, 2]));
+    expect(reducer(first, setA([1, 2]))).toBe(first);
+    const second = reducer(first, setA([3]));
+    expect(second).not.toBe(first);
+    expect(second.a).toEqual({ v: [3] });
+    expect(second.b).toBe(first.b);
+  });
+
+  it('still gives a new record for the first answer to the initial one, so a restore keeps it', () => {
+    const next = reducer(initial, setA([]));
+    expect(next).toEqual(initial);
+    expect(next).not.toBe(initial);
+  });
+});

@@ -1,3 +1,4 @@
+import isEqual from 'lodash/isEqual';
 import type { Reducer, UnknownAction } from 'redux';
 
 /** How a slice turns an action type into the key of its handler. */
@@ -20,9 +21,34 @@ export interface SliceAction {
 
 export type Handler<S> = (state: S, action: SliceAction) => S;
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * `after` with every field that equals its old value kept as the old object, or `before` itself
+ * when nothing changed: a refresh that brings the same forecast redraws nothing and writes nothing.
+ */
+export function keepUnchanged<S>(before: S, after: S): S {
+  if (after === before || !isRecord(before) || !isRecord(after)) return after;
+  let changed = Object.keys(before).length !== Object.keys(after).length;
+  const merged: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(after)) {
+    const old = before[key];
+    if (Object.hasOwn(before, key) && (old === value || isEqual(old, value))) {
+      merged[key] = old;
+    } else {
+      merged[key] = value;
+      changed = true;
+    }
+  }
+  return changed ? (merged as S) : before;
+}
+
 /**
  * A slice that runs the one handler whose key matches the action's type and otherwise hands back
- * the very same record, so that bound screens see no change.
+ * the very same record, so that bound screens see no change; so does a handler whose result
+ * equals what the slice held.
  */
 export function sliceReducer<S>(
   initialState: S,
@@ -34,7 +60,10 @@ export function sliceReducer<S>(
     const key = handlerKey(action.type, style);
     // Own keys only: `TO_STRING` must not reach Object.prototype.toString.
     if (!Object.hasOwn(handlers, key)) return state;
-    return handlers[key](state, action);
+    const next = handlers[key](state, action);
+    // A first answer always counts as a change: the restore of the stored copy overwrites only
+    // slices that are still the initial record.
+    return state === initialState ? next : keepUnchanged(state, next);
   };
 }
 
