@@ -214,7 +214,8 @@ export const Push = {
   },
   setBadge(count) {
     // The page's title stands for the app's icon.
-    document.title = title(count);
+    const next = title(count);
+    if (document.title !== next) document.title = next;
   },
   subscribeToTopic: (topic) => queueTopicCall('subscribe', topic),
   unsubscribeFromTopic: (topic) => queueTopicCall('unsubscribe', topic),

@@ -303,10 +303,11 @@ describe('Home new properties', () => {
     },
   );
 
-  it('sets the badge on every update', async () => {
+  it('sets the badge when the count changes, and only then', async () => {
     const { update } = draw(homeProps());
     await flush();
     update({ badge: 5 });
+    update({ badge: 5, index: 0 });
     update({ badge: 0 });
     expect(log.filter(([name]) => name === 'setBadge')).toEqual([
       ['setBadge', 5],
@@ -367,6 +368,26 @@ describe('Home new properties', () => {
     });
     act(() => jest.advanceTimersByTime(1));
     act(() => jest.advanceTimersByTime(60000));
+    expect(control().props.refreshing).toBe(false);
+  });
+
+  it('turns the spinner off once the answers are in, also ones that change nothing', async () => {
+    let answer: () => void = () => undefined;
+    const slow = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    draw(homeProps(Object.fromEntries(REQUESTS.map((name) => [name, () => slow]))));
+    await flush();
+    const control = (): { props: { refreshing: boolean; onRefresh: () => void } } =>
+      screen.UNSAFE_getByType(PullToRefresh) as never;
+    act(() => control().props.onRefresh());
+    act(() => jest.advanceTimersByTime(1));
+    await flush();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(control().props.refreshing).toBe(true);
+    answer();
+    await flush();
+    act(() => jest.advanceTimersByTime(1));
     expect(control().props.refreshing).toBe(false);
   });
 });

@@ -95,6 +95,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
 
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private unmounted = false;
+  private badgeShown: number | undefined;
   private stopListening: (() => void) | null = null;
   private readonly retry = new LoadRetry(() => this.askAgain());
   private readonly stopHearing401 = onUnauthorized((token) => void this.onRefusedToken(token));
@@ -240,11 +241,18 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     if (quantity >= 1 && this.props.index > quantity) {
       this.props.changeIndex(this.props.index - 1);
     }
-    PushHelper.setBadge(this.props.badge);
+    if (this.props.badge !== this.badgeShown) {
+      this.badgeShown = this.props.badge;
+      PushHelper.setBadge(this.props.badge);
+    }
     if (favoritesChanged) {
       for (const ms of RELOADS_MS) this.later(ms, this.onRefresh);
     }
   }
+
+  private stopSpinner = (): void => {
+    if (this.state.refreshing) this.setState({ refreshing: false });
+  };
 
   onRefresh = (): void => {
     try {
@@ -252,9 +260,10 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
         this.refreshTimer = null;
         const settled = this.load();
         this.setState({ refreshing: true });
-        this.later(SPINNER_MAX_MS, () => this.setState({ refreshing: false }));
+        this.later(SPINNER_MAX_MS, this.stopSpinner);
+        // The answers end the spinner, also ones that change nothing on screen.
         void settled.then(() => {
-          if (!this.unmounted) this.setState({ refreshing: false });
+          if (!this.unmounted) this.stopSpinner();
         });
       });
     } catch {
