@@ -5,6 +5,8 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
+import { iconFontSubset } from './scripts/iconFonts/iconFonts';
+
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -51,7 +53,14 @@ function inlinedSettings(): Record<string, string> {
 export default defineConfig(({ mode }) => ({
   root: path.resolve(projectRoot, 'web'),
   publicDir: false,
-  plugins: [chartLibraryText(), react()],
+  plugins: [
+    chartLibraryText(),
+    iconFontSubset({
+      appDir: path.resolve(projectRoot, 'app'),
+      modulesDir: path.resolve(projectRoot, 'node_modules'),
+    }),
+    react(),
+  ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { mappedCodes } from '../../test/fontCodes';
 import { Fonts } from './Fonts';
 import selection from './IconGlyphMap.json';
 
@@ -25,31 +26,6 @@ const codeOf = (name: string): number | undefined =>
   selection.icons.find((icon) => icon.properties.name === name)?.properties.code;
 
 /** The character codes that a TrueType font maps to a glyph (its format 4 character map). */
-function mappedCodes(file: string): Set<number> {
-  const font = readFileSync(file);
-  const tables = font.readUInt16BE(4);
-  let cmap = -1;
-  for (let i = 0; i < tables; i++) {
-    const entry = 12 + i * 16;
-    if (font.toString('latin1', entry, entry + 4) === 'cmap') cmap = font.readUInt32BE(entry + 8);
-  }
-  if (cmap < 0) throw new Error('the font has no character map');
-  const codes = new Set<number>();
-  for (let i = 0; i < font.readUInt16BE(cmap + 2); i++) {
-    const sub = cmap + font.readUInt32BE(cmap + 4 + i * 8 + 4);
-    if (font.readUInt16BE(sub) !== 4) continue;
-    const segments = font.readUInt16BE(sub + 6) / 2;
-    const ends = sub + 14;
-    const starts = ends + segments * 2 + 2;
-    for (let s = 0; s < segments; s++) {
-      const [start, end] = [font.readUInt16BE(starts + s * 2), font.readUInt16BE(ends + s * 2)];
-      if (start === 0xffff) continue;
-      for (let code = start; code <= end; code++) codes.add(code);
-    }
-  }
-  return codes;
-}
-
 describe('the icon font', () => {
   it.each(DRAWN)('maps the glyph %s to a code in the private use area', (name) => {
     const code = codeOf(name);
@@ -79,7 +55,9 @@ describe('the icon font', () => {
   });
 
   it('has a glyph in ventorelle.ttf for every code of the map', () => {
-    const mapped = mappedCodes(path.resolve(__dirname, '../assets/fonts/ventorelle.ttf'));
+    const mapped = mappedCodes(
+      readFileSync(path.resolve(__dirname, '../assets/fonts/ventorelle.ttf')),
+    );
     for (const icon of selection.icons) expect(mapped).toContain(icon.properties.code);
     // A code between the glyphs that no glyph was drawn for.
     expect(mapped).not.toContain(0xe610);
