@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { backButtonControl } from '../backButton/memory';
 import { BottomSheet } from '.';
 
 function renderSheet(visible: boolean, onClose = jest.fn(), onItem = jest.fn()) {
@@ -35,6 +36,17 @@ describe('BottomSheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     // The owner has not hidden it yet, so it stays.
     expect(screen.getByText('Entrada')).toBeTruthy();
+  });
+
+  it('takes the back button while shown and asks its owner to close; hidden, it lets the press go on', () => {
+    backButtonControl.reset();
+    const { onClose, setVisible } = renderSheet(true);
+    expect(backButtonControl.press()).toBe('handler');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    setVisible(false);
+    expect(backButtonControl.handlerCount()).toBe(0);
+    expect(backButtonControl.press()).not.toBe('handler');
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('slides away once hidden, well before the next overlay may appear', () => {

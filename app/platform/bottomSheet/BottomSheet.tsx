@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { BackButton } from '../backButton';
 import type { BottomSheetProps } from './types';
 
 // Well under the 500 ms that screens leave between hiding one overlay and showing the next.
@@ -26,6 +27,16 @@ export function BottomSheet(props: BottomSheetProps): React.JSX.Element {
   const [progress] = useState(() => new Animated.Value(0));
 
   if (visible && !mounted) setMounted(true);
+
+  // As a phone's modal does, the back button asks the owner to close the sheet while it is up.
+  useEffect(() => {
+    if (!visible) return undefined;
+    const subscription = BackButton.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible, onClose]);
 
   useEffect(() => {
     if (!mounted) return;

@@ -168,11 +168,14 @@ describe('Lightning', () => {
     expect(shown('lightning.shareButton')).toBe(true);
   });
 
-  it('cancelling the sheet shares nothing', async () => {
+  it.each([
+    ['a tap beside it', () => fireEvent.press(screen.getByTestId('lightning.shareSheet.backdrop'))],
+    ['the back button', () => act(() => void backButtonControl.press())],
+  ])('cancelling the sheet by %s shares nothing', async (_case, cancel) => {
     jest.useFakeTimers();
     await open();
     fireEvent.press(screen.getByTestId('lightning.shareButton'));
-    fireEvent.press(screen.getByTestId('lightning.shareSheet.backdrop'));
+    cancel();
     act(() => jest.advanceTimersByTime(400));
     expect(screen.queryByText('Facebook')).toBeNull();
     expect(screenCaptureControl.calls).toEqual([]);
