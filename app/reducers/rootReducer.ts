@@ -6,6 +6,7 @@ import { adsInitialState, AdsReducer } from './AdsReducer';
 import { degreeInitialState, DegreeReducer } from './DegreeReducer';
 import { forecastInitialState, ForecastReducer } from './ForecastReducer';
 import { geolocationInitialState, GeolocationReducer } from './GeolocationReducer';
+import { restorableStoredState } from './restorableCopy';
 import { asRecord } from './sliceReducer';
 import { userInitialState, UserReducer } from './UserReducer';
 
@@ -65,6 +66,7 @@ export function makeRootReducer(storage: Storage = AsyncStorage) {
       key: PERSIST_KEY,
       storage,
       stateReconciler: restoreUnchangedFields,
+      getStoredState: (config) => restorableStoredState(config, initialSlices),
       // No time-out: a storage that is slow to answer must not have its copy overwritten.
       timeout: 0,
     },

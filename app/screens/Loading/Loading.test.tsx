@@ -6,12 +6,14 @@ import type { Storage } from 'redux-persist';
 
 import { memoryStorage } from '../../../test/memoryStorage';
 import { Analytics } from '../../analytics/Analytics';
+import { LocalStore } from '../../core/LocalStore';
 import { appStateControl } from '../../platform/appState/memory';
 import { type Dialog, dialogState, pressDialogButton, resetDialogs } from '../../platform/dialogs';
 import { locationControl } from '../../platform/location/memory';
 import { type AnyScreen, Navigation, navigationControl } from '../../platform/navigation';
 import { remoteConfigControl } from '../../platform/remoteConfig';
 import { makeStore, type PreloadedSlices } from '../../reducers/makeStore';
+import { DROPPED_COPY } from '../../reducers/restorableCopy';
 import { userInitialState } from '../../reducers/UserReducer';
 import { User } from '../../services/User';
 import { LoadingContainer } from './index';
@@ -258,6 +260,23 @@ describe('the routing step', () => {
     await act(async () => restore());
     await settle();
     expect(resets()).toEqual(['app.Home']);
+  });
+
+  it.each([
+    ['a token and an e-mail', 'app.Home', SIGNED_IN],
+    ['a token alone', 'app.Intro', { token: 'token-1' }],
+    ['none kept', 'app.Intro', undefined],
+  ])('past a damaged copy, the "user" record (%s) sends to %s', async (_what, route, kept) => {
+    if (kept) await new LocalStore('user').add('user', kept);
+    const storage = memoryStorage();
+    storage.items.set('persist:Cache', '{"UserReducer": "{\\"user\\": {\\"tok');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    locationControl.setPosition(POSITION);
+    await startLoading({ storage });
+    await settle();
+    expect(resets()).toEqual([route]);
+    expect(log).toHaveBeenCalledWith('Ops...: ', DROPPED_COPY);
+    log.mockRestore();
   });
 
   it('routes on what it has once the restore takes too long', async () => {

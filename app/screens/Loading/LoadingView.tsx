@@ -41,6 +41,10 @@ export interface LoadingScreenProps {
   persistor?: RestoreState;
 }
 
+function isSignedIn(user: LoadingScreenProps['user']): boolean {
+  return Boolean(user?.token && user.email);
+}
+
 /** The first screen: settles the location and sends the user on. */
 export class LoadingScreen extends React.Component<LoadingScreenProps> {
   private permissionGranted = false;
@@ -143,8 +147,11 @@ export class LoadingScreen extends React.Component<LoadingScreenProps> {
     this.props.setLocation(location);
     // A user restored late would otherwise be taken for nobody and sent to the Intro.
     await waitForRestore(this.props.persistor ?? Persistor, RESTORE_WAIT_MS);
-    const { user } = this.props;
-    this.props.navigator.resetTo(user?.token && user.email ? HOME : INTRO);
+    // Without the restored slice (a dropped copy, a slow restore) the kept "user" record decides,
+    // so a lost copy never signs anyone out.
+    const signedIn =
+      isSignedIn(this.props.user) || isSignedIn(await User.getLocalUser().catch(() => undefined));
+    this.props.navigator.resetTo(signedIn ? HOME : INTRO);
   }
 
   /** The location notice, with the way to the settings and the way to the search. */
