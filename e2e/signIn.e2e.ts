@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { SERVICE_URL } from './ports';
+import { signInWithEmail } from './steps';
 
 // Campinas, SP.
 const POSITION = { latitude: -22.9056, longitude: -47.0608 };
@@ -29,14 +30,6 @@ async function keptUser(page: Page): Promise<{ email?: string; token?: string } 
       .map(([, value]) => value),
   );
   return texts.length === 1 ? (JSON.parse(texts[0]) as { email?: string; token?: string }) : null;
-}
-
-async function signInWithEmail(page: Page, email: string, password: string): Promise<void> {
-  await page.getByText('Faça o login para entrar').click();
-  const login = page.getByTestId('screen.app.Login');
-  await login.getByTestId('login.email').fill(email);
-  await login.getByTestId('login.password').fill(password);
-  await login.getByRole('button', { name: 'Entrar', exact: true }).click();
 }
 
 test('"Entrar sem cadastrar-se" takes the anonymous user from the Intro to Home', async ({

@@ -96,6 +96,16 @@ export const ScreenRegistry: RegistryRecord[] = [
     withStore: false,
   },
   {
+    name: 'app.Config.Suggestion',
+    component: () => import('../screens/Suggestion').then((m) => m.SuggestionContainer),
+    withStore: true,
+  },
+  {
+    name: 'app.Configurations',
+    component: () => import('../screens/Configurations').then((m) => m.ConfigurationsContainer),
+    withStore: true,
+  },
+  {
     name: 'app.Terms',
     component: () => import('../screens/Terms').then((m) => m.TermsContainer),
     withStore: true,
@@ -108,6 +118,12 @@ export const ScreenRegistry: RegistryRecord[] = [
   {
     name: 'app.Alerts',
     component: () => import('../screens/Alerts').then((m) => m.AlertsContainer),
+    withStore: true,
+  },
+  {
+    name: 'app.AccountConfigurations',
+    component: () =>
+      import('../screens/AccountConfigurations').then((m) => m.AccountConfigurationsContainer),
     withStore: true,
   },
   {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { backButtonControl } from '../../platform/backButton/memory';
 import { DialogBox } from './index';
 
 describe('DialogBox', () => {
@@ -37,5 +38,23 @@ describe('DialogBox', () => {
     expect(onBackdropPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('dialogBox.backdrop'));
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the back button while shown, and leaves it alone once hidden', () => {
+    backButtonControl.reset();
+    const view = render(
+      <DialogBox visible>
+        <Text>Conteúdo</Text>
+      </DialogBox>,
+    );
+    expect(backButtonControl.handlerCount()).toBe(1);
+    expect(backButtonControl.press()).toBe('handler');
+    expect(screen.getByText('Conteúdo')).toBeTruthy();
+    view.rerender(
+      <DialogBox visible={false}>
+        <Text>Conteúdo</Text>
+      </DialogBox>,
+    );
+    expect(backButtonControl.handlerCount()).toBe(0);
   });
 });

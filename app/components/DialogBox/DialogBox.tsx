@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../config/Colors';
+import { BackButton } from '../../platform/backButton';
 import { LineIcon } from '../../platform/icons';
 import { CLOSE_ICON_SIZE, styles } from './DialogBoxStyles';
 
@@ -26,6 +27,13 @@ export function DialogBox({
   onBackdropPress,
   testID = 'dialogBox',
 }: DialogBoxProps): React.JSX.Element | null {
+  useEffect(() => {
+    if (!visible) return undefined;
+    // The back button leaves the box open, as a tap beside it does, instead of closing the screen.
+    const consume = (): boolean => true;
+    const subscription = BackButton.addEventListener('hardwareBackPress', consume);
+    return () => subscription.remove();
+  }, [visible]);
   if (!visible) return null;
   return (
     <View style={styles.veil} testID={testID}>

@@ -1,0 +1,11 @@
+import { connect } from 'react-redux';
+import { bindActionCreators } from 'redux';
+
+import * as UserActions from '../../actions/UserActions';
+import type { AppDispatch, RootState } from '../../reducers/Store';
+import { AccountConfigurationsScreen } from './AccountConfigurationsView';
+
+export const AccountConfigurationsContainer = connect(
+  (state: RootState) => ({ ...state.UserReducer }),
+  (dispatch: AppDispatch) => bindActionCreators(UserActions, dispatch),
+)(AccountConfigurationsScreen);

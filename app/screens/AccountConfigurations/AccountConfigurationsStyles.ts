@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../config/Colors';
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  form: { padding: 20 },
+});

@@ -1,0 +1,1 @@
+export { AccountConfigurationsContainer } from './AccountConfigurationsContainer';

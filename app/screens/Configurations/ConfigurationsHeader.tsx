@@ -1,0 +1,18 @@
+import React from 'react';
+
+import { TitleBar } from '../../components/TitleBar';
+import { Translator } from '../../i18n/Translator';
+
+export function ConfigurationsHeader({
+  navigator,
+}: {
+  navigator: { back: () => void };
+}): React.JSX.Element {
+  return (
+    <TitleBar
+      title={Translator.t('configuracoes')}
+      onBack={navigator.back}
+      testID="configurations.bar"
+    />
+  );
+}

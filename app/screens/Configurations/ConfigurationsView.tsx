@@ -1,0 +1,96 @@
+import React from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { Analytics, Screens } from '../../analytics/Analytics';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { Colors } from '../../config/Colors';
+import { Constants } from '../../config/Constants';
+import { type TextKey, Translator } from '../../i18n/Translator';
+import { LineIcon } from '../../platform/icons';
+import type { Navigator } from '../../platform/navigation';
+import type { UserRecord } from '../../services/UserRecords';
+import { ConfigurationsHeader } from './ConfigurationsHeader';
+import { CHEVRON_SIZE, styles } from './ConfigurationsStyles';
+
+export interface ConfigurationsNavigatorActions {
+  accountConfigurations: () => void;
+  updateRegisterData: () => void;
+  suggestion: () => void;
+  terms: () => void;
+  back: () => void;
+}
+
+export interface ConfigurationsScreenProps {
+  navigator: Navigator;
+  user: Partial<UserRecord>;
+  [other: string]: unknown;
+}
+
+const NO_BAR = { navBarHidden: true };
+
+export class ConfigurationsScreen extends React.Component<ConfigurationsScreenProps> {
+  readonly navigatorActions: ConfigurationsNavigatorActions;
+
+  constructor(props: ConfigurationsScreenProps) {
+    super(props);
+    Analytics.tracker({ view: Screens.CONFIG });
+    const navigator = (): Navigator => this.props.navigator;
+    const modal = (screen: string): void =>
+      navigator().showModal({ screen, navigatorStyle: NO_BAR });
+    const afterToggle = (screen: string) => (): void => {
+      navigator().toggleDrawer({ side: 'left' });
+      modal(screen);
+    };
+    this.navigatorActions = {
+      accountConfigurations: afterToggle('app.AccountConfigurations'),
+      updateRegisterData: afterToggle('app.UpdateRegisterData'),
+      suggestion: () => modal('app.Config.Suggestion'),
+      terms: afterToggle('app.Terms'),
+      back: () => this.closeModal(),
+    };
+  }
+
+  closeModal(): void {
+    this.props.navigator.dismissModal();
+  }
+
+  private row(text: TextKey, press: () => void, testID: string): React.JSX.Element {
+    return (
+      <TouchableOpacity
+        key={testID}
+        accessibilityRole="button"
+        onPress={press}
+        style={styles.row}
+        testID={testID}
+      >
+        <Text style={styles.rowText}>{Translator.t(text)}</Text>
+        <LineIcon name="chevron-right" size={CHEVRON_SIZE} color={Colors.lightGray2} />
+      </TouchableOpacity>
+    );
+  }
+
+  /** Only an e-mail account has a password to change. */
+  renderAccountConfigurationsItem(): React.JSX.Element | null {
+    if (this.props.user?.providerPlatform !== Constants.EMAIL) return null;
+    return this.row(
+      'configuracoes_conta',
+      this.navigatorActions.accountConfigurations,
+      'configurations.account',
+    );
+  }
+
+  render(): React.JSX.Element {
+    const actions = this.navigatorActions;
+    return (
+      <View style={styles.page}>
+        <ConfigurationsHeader navigator={actions} />
+        <ScreenContainer>
+          {this.renderAccountConfigurationsItem()}
+          {this.row('alterar_dados_cadastrais', actions.updateRegisterData, 'configurations.data')}
+          {this.row('sugestoes', actions.suggestion, 'configurations.suggestion')}
+          {this.row('termos', actions.terms, 'configurations.terms')}
+        </ScreenContainer>
+      </View>
+    );
+  }
+}

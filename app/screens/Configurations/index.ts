@@ -1,0 +1,1 @@
+export { ConfigurationsContainer } from './ConfigurationsContainer';

@@ -1,0 +1,1 @@
+export { SuggestionContainer } from './SuggestionContainer';
