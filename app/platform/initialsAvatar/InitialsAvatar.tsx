@@ -14,7 +14,7 @@ export function initialsOf(name: string): string {
   return picked.map(first).join('').toUpperCase();
 }
 
-// Drawn with plain views: the avatar libraries for React Native lean on APIs React 19 dropped.
+// Drawn with plain views: the one initials-avatar package for React Native is unmaintained.
 export function InitialsAvatar({
   name,
   size,
