@@ -160,6 +160,25 @@ test('from Home, "Mais informações" shows the cards of the city with the servi
   expect(watch.consoleErrors).toEqual([]);
 });
 
+test('a failed moon request keeps the loading view only until the screen asks again', async ({
+  page,
+  watch,
+}) => {
+  await openHome(page);
+  let moonAsks = 0;
+  await page.route('**/api/v1/weather/moon*', async (route: Route) => {
+    moonAsks += 1;
+    if (moonAsks === 1) await route.fulfill({ status: 500, body: '{}' });
+    else await route.continue();
+  });
+  await page.getByTestId('home.todayBox').getByText('Mais informações').click();
+  await expect(page.getByTestId('loadingView')).toBeVisible();
+  await expect.poll(() => moonAsks).toBe(1);
+  await expect(page.getByTestId('moreInfos.moon')).toBeVisible({ timeout: 15_000 });
+  expect(moonAsks).toBe(2);
+  expect(watch.blocked).toEqual([]);
+});
+
 /** Texts that run past the card they sit in. */
 function spilled(card: HTMLElement): string[] {
   const edge = card.getBoundingClientRect();

@@ -187,6 +187,47 @@ describe('MoreInfosScreen requests', () => {
   });
 });
 
+describe('MoreInfosScreen asking again', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function settle(ms = 0): Promise<void> {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    });
+  }
+
+  it('asks again, after a growing wait, only for the pieces still missing', async () => {
+    const { update } = draw(screenProps(PIECES.rain(3)));
+    await settle();
+    expect(log).toHaveLength(5);
+    update({ ...PIECES.wind(3), ...PIECES.sun(3) });
+    await settle(1999);
+    expect(log).toHaveLength(5);
+    await settle(1);
+    expect(log.slice(5).map(([name]) => name)).toEqual(['getNativeAds', 'getMoon']);
+    // The second ask fails too: the next wait is longer.
+    await settle(3999);
+    expect(log).toHaveLength(7);
+    await settle(1);
+    expect(log).toHaveLength(9);
+
+    update({ ...PIECES.indices(3), ...PIECES.moon() });
+    expect(loading()).toBe(false);
+    await settle(120_000);
+    expect(log).toHaveLength(9);
+  });
+
+  it('asks nothing more once it is closed', async () => {
+    const { unmount } = draw(screenProps());
+    await settle();
+    unmount();
+    await settle(120_000);
+    expect(log).toHaveLength(5);
+  });
+});
+
 describe('MoreInfosScreen banners', () => {
   it('targets the top banner from the weather now and today, and keeps it while one is missing', () => {
     const { update } = draw(

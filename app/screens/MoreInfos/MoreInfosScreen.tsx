@@ -21,6 +21,7 @@ import type { ForecastState } from '../../reducers/ForecastReducer';
 import type { GeolocationState } from '../../reducers/GeolocationReducer';
 import type { UserState } from '../../reducers/UserReducer';
 import type { LocaleIds } from '../../services/Query';
+import { LoadRetry } from '../Home/LoadRetry';
 import { MoreInfosHeader, type MoreInfosNavigatorActions } from './MoreInfosHeader';
 import { MoreInfosStyles as styles } from './MoreInfosStyles';
 
@@ -44,9 +45,28 @@ function entryAt<T>(list: { cities?: T[] } | undefined, at: number): T | undefin
   return Array.isArray(cities) ? cities[at] : undefined;
 }
 
+/** The five pieces the cards need, in the order they are asked for. */
+const PIECES = ['rain', 'wind', 'indices', 'moon', 'sun'] as const;
+type Piece = (typeof PIECES)[number];
+
+/** The selected city's entry of each piece, or none where it has not come. */
+function piecesOf(props: MoreInfosScreenProps) {
+  const { index } = props;
+  return {
+    rain: entryAt(props.hourlyRain, index),
+    wind: entryAt(props.hourlyWind, index),
+    indices: entryAt(props.nativeAds, index),
+    moon: props.moon?.[0],
+    sun: entryAt(props.sun, index),
+  };
+}
+
 export class MoreInfosScreen extends Component<MoreInfosScreenProps> {
   targets: AdTarget;
   navigatorActions: MoreInfosNavigatorActions;
+  private unmounted = false;
+  // The loading view has no way out: while a piece is missing the screen asks for it again.
+  private readonly retry = new LoadRetry(() => this.askAgain());
 
   constructor(props: MoreInfosScreenProps) {
     super(props);
@@ -56,14 +76,44 @@ export class MoreInfosScreen extends Component<MoreInfosScreenProps> {
   }
 
   componentDidMount(): void {
+    void this.load(PIECES);
+  }
+
+  componentDidUpdate(): void {
+    if (this.missing().length === 0) this.retry.succeeded();
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    this.retry.stop();
+  }
+
+  private missing(): Piece[] {
+    const pieces = piecesOf(this.props);
+    return PIECES.filter((piece) => !pieces[piece]);
+  }
+
+  private async load(pieces: readonly Piece[]): Promise<void> {
     const { location, favoriteLocales } = this.props;
     const geo = `${location?.latitude}|${location?.longitude}`;
     const localeId = favoriteLocales?.cities ?? [];
-    this.props.getHourlyRain(geo, localeId, FILTER);
-    this.props.getHourlyWind(geo, localeId, FILTER);
-    this.props.getNativeAds(geo, localeId, FILTER);
-    this.props.getMoon({});
-    this.props.getSun(geo, localeId);
+    const ask: Record<Piece, () => unknown> = {
+      rain: () => this.props.getHourlyRain(geo, localeId, FILTER),
+      wind: () => this.props.getHourlyWind(geo, localeId, FILTER),
+      indices: () => this.props.getNativeAds(geo, localeId, FILTER),
+      moon: () => this.props.getMoon({}),
+      sun: () => this.props.getSun(geo, localeId),
+    };
+    await Promise.allSettled(pieces.map((piece) => ask[piece]()));
+    if (this.unmounted) return;
+    if (this.missing().length === 0) this.retry.succeeded();
+    else this.retry.failed();
+  }
+
+  private askAgain(): void {
+    const missing = this.missing();
+    if (missing.length === 0) this.retry.succeeded();
+    else void this.load(missing);
   }
 
   /** Rebuilt from the selected city's weather now and today; kept while either is missing. */
@@ -80,11 +130,7 @@ export class MoreInfosScreen extends Component<MoreInfosScreenProps> {
   render(): React.JSX.Element {
     this.updateTargets();
     const { index, moon, adsSize } = this.props;
-    const rain = entryAt(this.props.hourlyRain, index);
-    const wind = entryAt(this.props.hourlyWind, index);
-    const indices = entryAt(this.props.nativeAds, index);
-    const sun = entryAt(this.props.sun, index);
-    const moonPhases = moon?.[0];
+    const { rain, wind, indices, sun, moon: moonPhases } = piecesOf(this.props);
     if (!rain || !wind || !indices || !sun || !moonPhases) return <LoadingView />;
 
     // The screen opens from a Home page that shows this entry; the location's city stands in.
