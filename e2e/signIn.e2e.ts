@@ -92,6 +92,15 @@ test('a wrong password shows "Ops... e-mail ou senha incorretos" and stays', asy
   await expect(page.getByText('Ops... e-mail ou senha incorretos')).toBeVisible();
   await expect(page.getByTestId('screen.app.Login')).toBeVisible();
   expect(await keptUser(page)).toBeNull();
+  // The field still holds the password, but the page markup never does, shown or hidden.
+  const password = page.getByTestId('screen.app.Login').getByTestId('login.password');
+  await expect(password).toHaveAttribute('type', 'password');
+  await expect(password).toHaveValue('outra-senha-9');
+  expect(await page.content()).not.toContain('outra-senha-9');
+  await page.getByTestId('screen.app.Login').getByTestId('login.password.eye').click();
+  await expect(password).not.toHaveAttribute('type', 'password');
+  await expect(password).toHaveValue('outra-senha-9');
+  expect(await page.content()).not.toContain('outra-senha-9');
 });
 
 test('a Facebook sign-in through the provider consent page reaches Home', async ({ page }) => {

@@ -123,7 +123,6 @@ export class CreateAccountScreen extends React.Component<
   renderShowOrHidePassword(): React.JSX.Element {
     return (
       <PasswordField
-        value={this.state.password}
         show={this.state.show}
         onChangeText={this.updatePasswordField}
         onToggle={this.showOrHidePassword}

@@ -52,7 +52,8 @@ describe('Login: the body sent', () => {
     openLogin();
     // Empty text, not no value: a browser field that later gets one logs an error.
     expect(screen.getByTestId('login.email').props.value).toBe('');
-    expect(screen.getByTestId('login.password').props.value).toBe('');
+    expect(screen.getByTestId('login.password').props.defaultValue).toBe('');
+    expect(screen.getByTestId('login.password').props.value).toBeUndefined();
     fireEvent.press(screen.getByText('Entrar'));
     await waitFor(() => expect(server.requests).toHaveLength(1));
     const [request] = server.requests;

@@ -107,7 +107,6 @@ export class LoginScreen extends React.Component<LoginScreenProps, LoginScreenSt
   renderShowOrHidePassword(): React.JSX.Element {
     return (
       <PasswordField
-        value={this.state.password}
         show={this.state.show}
         onChangeText={this.updatePasswordField}
         onToggle={this.showOrHidePassword}

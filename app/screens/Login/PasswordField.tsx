@@ -9,7 +9,6 @@ import { styles } from './LoginStyles';
 export const EYE_SIZE = 25;
 
 interface PasswordFieldProps {
-  value: string | undefined;
   /** While true the characters are hidden. */
   show: boolean;
   onChangeText: (text: string) => void;
@@ -17,9 +16,8 @@ interface PasswordFieldProps {
   testID: string;
 }
 
-/** The password field with its eye control, as the sign-in and the sign-up draw it. */
+/** The password field with its eye control, as the sign-in and the sign-up draw it; it starts empty. */
 export function PasswordField({
-  value,
   show,
   onChangeText,
   onToggle,
@@ -27,8 +25,10 @@ export function PasswordField({
 }: PasswordFieldProps): React.JSX.Element {
   return (
     <View style={styles.passwordRow}>
+      {/* Left uncontrolled: a browser writes a controlled field's text into its value
+          attribute, and so the password into the page markup. The owner hears every edit. */}
       <TextInput
-        value={value ?? ''}
+        defaultValue=""
         onChangeText={onChangeText}
         placeholder={Translator.t('password')}
         placeholderTextColor={Colors.white}
