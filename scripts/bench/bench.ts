@@ -189,7 +189,7 @@ interface Probe {
   marks: Record<string, number>;
   commits: number;
   cacheWrites: number;
-  requests: { url: string; at: number }[];
+  requests: { url: string; at: number; end: number }[];
 }
 
 const readProbe = (page: Page): Promise<Probe> =>
@@ -229,17 +229,19 @@ async function firstStart(browser: Browser): Promise<number> {
   return at;
 }
 
-/** Signs the anonymous user in once and keeps the browser storage that a later start restores. */
-async function signedInState(browser: Browser): Promise<StorageState> {
+/** Signs the anonymous user in; keeps the storage that a later start restores. */
+async function signIn(browser: Browser): Promise<{ state: StorageState; cacheWrites: number }> {
   const { context, page } = await newPage(browser);
   await page.goto(`http://127.0.0.1:${ports.app}/`);
   await page.getByText('Pular', { exact: true }).click();
+  const before = (await readProbe(page)).cacheWrites;
   await page.getByText('Entrar sem cadastrar-se').click();
   await waitForMark(page, 'temperature');
   await settle(page);
+  const cacheWrites = (await readProbe(page)).cacheWrites - before;
   const state = await context.storageState();
   await context.close();
-  return state;
+  return { state, cacheWrites };
 }
 
 interface Restored {
@@ -270,7 +272,11 @@ async function restoredStart(browser: Browser, state: StorageState): Promise<Res
   const atTemperature = await readProbe(page);
   const before = atTemperature.requests
     .filter((request) => request.at <= temperature)
-    .map((request) => new URL(request.url).pathname.replace(/-[\w-]{8}\./, '.'));
+    .map(
+      (request) =>
+        `${ms(request.at).padStart(8)} to ${ms(request.end).padStart(8)}  ` +
+        new URL(request.url).pathname.replace(/-[\w-]{8}\./, '.'),
+    );
   await settle(page);
   // The interstitial a second after Home mounts: closed as a person would, before the pull.
   const closeAd = page.getByLabel('Fechar anúncio');
@@ -322,7 +328,8 @@ async function main(): Promise<void> {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
   try {
-    const state = await signedInState(browser);
+    const { state } = await signIn(browser);
+    const signInWrites: number[] = [];
     const blank: number[] = [];
     const intro: number[] = [];
     const restored: Restored[] = [];
@@ -331,6 +338,7 @@ async function main(): Promise<void> {
       intro.push(await firstStart(browser));
       blank.push(await blankStart(browser));
       restored.push(await restoredStart(browser, state));
+      signInWrites.push((await signIn(browser)).cacheWrites);
       process.stdout.write(`round ${round + 1}/${runs}\n`);
     }
     const app = initialJs(appDist);
@@ -351,6 +359,7 @@ async function main(): Promise<void> {
         'commits per pull-to-refresh',
         String(median(restored.map((entry) => entry.commitsPerRefresh))),
       ],
+      ['"persist:Cache" writes, sign-in to Home', String(median(signInWrites))],
       [
         '"persist:Cache" writes per Home load',
         String(median(restored.map((entry) => entry.cacheWritesPerLoad))),
@@ -362,7 +371,9 @@ async function main(): Promise<void> {
     ];
     console.log(`\nMedians of ${runs} interleaved rounds (360x740, CPU slowed 4x, gzip):`);
     for (const [name, value] of lines) console.log(`  ${name.padEnd(38)} ${value}`);
-    console.log("\nFetched before Home's temperature (last round):");
+    console.log(
+      `\nFetched before Home's temperature (last round, at ${ms(restored[restored.length - 1].temperature)}):`,
+    );
     for (const url of restored[restored.length - 1].before) console.log(`  ${url}`);
   } finally {
     await browser.close();

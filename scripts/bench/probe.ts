@@ -5,7 +5,7 @@ interface BenchProbe {
   marks: Record<string, number>;
   commits: number;
   cacheWrites: number;
-  requests: { url: string; at: number }[];
+  requests: { url: string; at: number; end: number }[];
 }
 
 function install(): void {
@@ -56,7 +56,11 @@ function install(): void {
 
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      probe.requests.push({ url: entry.name, at: entry.startTime });
+      probe.requests.push({
+        url: entry.name,
+        at: entry.startTime,
+        end: entry.startTime + entry.duration,
+      });
     }
   }).observe({ type: 'resource', buffered: true });
 }
