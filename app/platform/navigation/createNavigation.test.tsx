@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { resetDialogs } from '../dialogs';
 import { createNavigation } from './createNavigation';
@@ -177,11 +177,15 @@ describe('navigation kit', () => {
   });
 
   it('fades a later root in on a start that asks for it, never the first paint', () => {
-    jest.useFakeTimers();
     const { kit } = setup();
     render(<kit.Root />);
-    const opacity = (): unknown =>
-      (StyleSheet.flatten(screen.getByTestId('app.root').props.style) as ViewStyle).opacity;
+    const fades = (): boolean => {
+      const style = StyleSheet.flatten(screen.getByTestId('app.root').props.style) as Record<
+        string,
+        unknown
+      >;
+      return style.animationKeyframes !== undefined;
+    };
     const startWith = (animationType?: string) =>
       act(() =>
         kit.startSingleScreenApp({
@@ -191,18 +195,12 @@ describe('navigation kit', () => {
         }),
       );
     startWith('fade');
-    expect(opacity()).toBe(1);
+    expect(fades()).toBe(false);
     // Every later start builds a new root, which fades in.
     startWith('fade');
-    expect(opacity()).toBe(0);
-    act(() => jest.advanceTimersByTime(1000));
-    expect(opacity()).toBe(1);
-    startWith('fade');
-    expect(opacity()).toBe(0);
-    act(() => jest.advanceTimersByTime(1000));
+    expect(fades()).toBe(true);
     startWith(undefined);
-    expect(opacity()).toBe(1);
-    jest.useRealTimers();
+    expect(fades()).toBe(false);
   });
 
   it('keeps the current screen until a lazily loaded one is in, and keeps the call order', async () => {

@@ -1,5 +1,5 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import React, { useSyncExternalStore } from 'react';
+import { Dimensions, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { DialogHost } from '../dialogs';
 import type {
@@ -463,6 +463,14 @@ export function createNavigation(initiallyLaunched: boolean): {
   return { kit, control };
 }
 
+// The browser runs the fade by itself, off the JS thread (and without the animation engine in
+// the first download).
+const fadeIn = {
+  animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
+  animationDuration: `${FADE_MS}ms`,
+  animationTimingFunction: 'ease-out',
+} as unknown as ViewStyle;
+
 /** The app's screen area; a start that asks for it fades its new root in. */
 function Phone({
   fade,
@@ -471,21 +479,10 @@ function Phone({
   fade: boolean;
   children: React.ReactNode;
 }): React.JSX.Element {
-  const [opacity] = useState(() => new Animated.Value(fade ? 0 : 1));
-  useEffect(() => {
-    if (!fade) return undefined;
-    const animation = Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_MS,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [fade, opacity]);
   return (
-    <Animated.View style={[styles.phone, { opacity }]} testID="app.root">
+    <View style={[styles.phone, fade ? fadeIn : null]} testID="app.root">
       {children}
-    </Animated.View>
+    </View>
   );
 }
 
