@@ -22,6 +22,7 @@ const extensions = [
 
 const projectRoot = path.dirname(fileURLToPath(import.meta.url));
 const shim = path.resolve(projectRoot, 'web/react-native-shim.ts');
+const iconAssetRegistry = path.resolve(projectRoot, 'web/iconAssetRegistry.ts');
 // The chart library's built script, as text for the chart page that inlines it. A module of our
 // own, so that the dev server's dependency bundling never turns it back into code.
 const chartLibrary = path.resolve(projectRoot, 'node_modules/chart.js/dist/chart.umd.min.js');
@@ -35,6 +36,18 @@ function chartLibraryText(): Plugin {
     load: (id) =>
       id === CHART_LIBRARY_ID
         ? `export default ${JSON.stringify(readFileSync(chartLibrary, 'utf8'))};`
+        : null,
+  };
+}
+
+// The icon sets' asset-registry lookup, replaced by the web's own (see the file).
+function iconAssetRegistryForWeb(): Plugin {
+  return {
+    name: 'icon-asset-registry',
+    enforce: 'pre',
+    resolveId: (id, importer) =>
+      id === './asset-registry.js' && importer?.includes('@react-native-vector-icons/common')
+        ? iconAssetRegistry
         : null,
   };
 }
@@ -55,6 +68,7 @@ export default defineConfig(({ mode }) => ({
   publicDir: false,
   plugins: [
     chartLibraryText(),
+    iconAssetRegistryForWeb(),
     iconFontSubset({
       appDir: path.resolve(projectRoot, 'app'),
       modulesDir: path.resolve(projectRoot, 'node_modules'),
