@@ -4,6 +4,9 @@ export type { TextKey } from './ptBR';
 
 /** The phone's language as a locale tag ("en-US"), or undefined where none can be read. */
 function phoneLocale(): string | undefined {
+  // The browser says it directly; building a date formatter to ask costs a slow phone tens of ms.
+  const language = (globalThis as { navigator?: { language?: unknown } }).navigator?.language;
+  if (typeof language === 'string' && language !== '') return language;
   try {
     return Intl.DateTimeFormat().resolvedOptions().locale;
   } catch {
