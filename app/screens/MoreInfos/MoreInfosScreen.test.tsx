@@ -32,19 +32,19 @@ const sunOf = (localeId: number) => ({
 });
 const MOON = { 0: { newMoon: '19/01', growing: '26/01', full: '03/01', waning: '11/01' } };
 
-/** The five pieces the screen waits for, each as its reply lands in the slice. */
-const PIECES = {
+/** The five lists the screen waits for, each as its reply lands in the slice. */
+const FEEDS = {
   rain: (n: number) => ({ hourlyRain: { cities: IDS.slice(0, n).map(rainOf) } }),
   wind: (n: number) => ({ hourlyWind: { cities: IDS.slice(0, n).map(windOf) } }),
   indices: (n: number) => ({ nativeAds: { cities: IDS.slice(0, n).map((id) => indices(id)) } }),
   sun: (n: number) => ({ sun: { cities: IDS.slice(0, n).map(sunOf) } }),
   moon: () => ({ moon: MOON }),
 };
-type Piece = keyof typeof PIECES;
-const ALL: Piece[] = ['rain', 'wind', 'indices', 'sun', 'moon'];
+type Feed = keyof typeof FEEDS;
+const ALL: Feed[] = ['rain', 'wind', 'indices', 'sun', 'moon'];
 
 const filled = (n = 3): Partial<MoreInfosScreenProps> =>
-  Object.assign({}, ...ALL.map((piece) => PIECES[piece](n))) as Partial<MoreInfosScreenProps>;
+  Object.assign({}, ...ALL.map((feed) => FEEDS[feed](n))) as Partial<MoreInfosScreenProps>;
 
 const CREATORS = ['getHourlyRain', 'getHourlyWind', 'getNativeAds', 'getMoon', 'getSun'];
 let log: unknown[][];
@@ -56,7 +56,7 @@ function screenProps(over: Partial<MoreInfosScreenProps> = {}): MoreInfosScreenP
   return {
     ...forecastInitialState,
     ...forecastFor(['São Paulo', 'Curitiba', 'Recife']),
-    // Home fills today's indices too; here they are one of the pieces that arrive.
+    // Home fills today's indices too; here they are one of the replies that arrive.
     nativeAds: { cities: [] },
     ...geolocationInitialState,
     ...userInitialState,
@@ -96,14 +96,14 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('MoreInfosScreen readiness', () => {
-  it.each(ALL)('shows the loading view until the last piece, here %s, is in', (last) => {
+  it.each(ALL)('shows the loading view until the last reply, here %s, is in', (last) => {
     const { update } = draw(screenProps());
     expect(loading()).toBe(true);
-    for (const piece of ALL.filter((p) => p !== last)) {
-      update(PIECES[piece](3));
+    for (const feed of ALL.filter((p) => p !== last)) {
+      update(FEEDS[feed](3));
       expect(loading()).toBe(true);
     }
-    update(PIECES[last](3));
+    update(FEEDS[last](3));
     expect(loading()).toBe(false);
     expect(ready()).toBe(true);
     expect(screen.getByTestId('moreInfos.title').props.children).toBe('São Paulo - SP');
@@ -111,7 +111,7 @@ describe('MoreInfosScreen readiness', () => {
 
   it('stays on the loading view when the moon request fails on a first visit', () => {
     const { update } = draw(screenProps());
-    for (const piece of ALL.filter((p) => p !== 'moon')) update(PIECES[piece](3));
+    for (const feed of ALL.filter((p) => p !== 'moon')) update(FEEDS[feed](3));
     // A failed request changes no slice: the screen gets nothing new.
     update({});
     expect(loading()).toBe(true);
@@ -198,11 +198,11 @@ describe('MoreInfosScreen asking again', () => {
     });
   }
 
-  it('asks again, after a growing wait, only for the pieces still missing', async () => {
-    const { update } = draw(screenProps(PIECES.rain(3)));
+  it('asks again, after a growing wait, only for the lists still missing', async () => {
+    const { update } = draw(screenProps(FEEDS.rain(3)));
     await settle();
     expect(log).toHaveLength(5);
-    update({ ...PIECES.wind(3), ...PIECES.sun(3) });
+    update({ ...FEEDS.wind(3), ...FEEDS.sun(3) });
     await settle(1999);
     expect(log).toHaveLength(5);
     await settle(1);
@@ -213,7 +213,7 @@ describe('MoreInfosScreen asking again', () => {
     await settle(1);
     expect(log).toHaveLength(9);
 
-    update({ ...PIECES.indices(3), ...PIECES.moon() });
+    update({ ...FEEDS.indices(3), ...FEEDS.moon() });
     expect(loading()).toBe(false);
     await settle(120_000);
     expect(log).toHaveLength(9);

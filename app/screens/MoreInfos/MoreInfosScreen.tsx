@@ -45,12 +45,12 @@ function entryAt<T>(list: { cities?: T[] } | undefined, at: number): T | undefin
   return Array.isArray(cities) ? cities[at] : undefined;
 }
 
-/** The five pieces the cards need, in the order they are asked for. */
-const PIECES = ['rain', 'wind', 'indices', 'moon', 'sun'] as const;
-type Piece = (typeof PIECES)[number];
+/** What the cards wait for, one request each, in the order they are asked for. */
+const FEEDS = ['rain', 'wind', 'indices', 'moon', 'sun'] as const;
+type Feed = (typeof FEEDS)[number];
 
-/** The selected city's entry of each piece, or none where it has not come. */
-function piecesOf(props: MoreInfosScreenProps) {
+/** The selected city's entry of each, or none where it has not come. */
+function entriesOf(props: MoreInfosScreenProps) {
   const { index } = props;
   return {
     rain: entryAt(props.hourlyRain, index),
@@ -65,7 +65,7 @@ export class MoreInfosScreen extends Component<MoreInfosScreenProps> {
   targets: AdTarget;
   navigatorActions: MoreInfosNavigatorActions;
   private unmounted = false;
-  // The loading view has no way out: while a piece is missing the screen asks for it again.
+  // The loading view has no way out: while an entry is missing the screen asks for it again.
   private readonly retry = new LoadRetry(() => this.askAgain());
 
   constructor(props: MoreInfosScreenProps) {
@@ -76,7 +76,7 @@ export class MoreInfosScreen extends Component<MoreInfosScreenProps> {
   }
 
   componentDidMount(): void {
-    void this.load(PIECES);
+    void this.load(FEEDS);
   }
 
   componentDidUpdate(): void {
@@ -88,23 +88,23 @@ export class MoreInfosScreen extends Component<MoreInfosScreenProps> {
     this.retry.stop();
   }
 
-  private missing(): Piece[] {
-    const pieces = piecesOf(this.props);
-    return PIECES.filter((piece) => !pieces[piece]);
+  private missing(): Feed[] {
+    const feeds = entriesOf(this.props);
+    return FEEDS.filter((feed) => !feeds[feed]);
   }
 
-  private async load(pieces: readonly Piece[]): Promise<void> {
+  private async load(feeds: readonly Feed[]): Promise<void> {
     const { location, favoriteLocales } = this.props;
     const geo = `${location?.latitude}|${location?.longitude}`;
     const localeId = favoriteLocales?.cities ?? [];
-    const ask: Record<Piece, () => unknown> = {
+    const ask: Record<Feed, () => unknown> = {
       rain: () => this.props.getHourlyRain(geo, localeId, FILTER),
       wind: () => this.props.getHourlyWind(geo, localeId, FILTER),
       indices: () => this.props.getNativeAds(geo, localeId, FILTER),
       moon: () => this.props.getMoon({}),
       sun: () => this.props.getSun(geo, localeId),
     };
-    await Promise.allSettled(pieces.map((piece) => ask[piece]()));
+    await Promise.allSettled(feeds.map((feed) => ask[feed]()));
     if (this.unmounted) return;
     if (this.missing().length === 0) this.retry.succeeded();
     else this.retry.failed();
@@ -130,7 +130,7 @@ export class MoreInfosScreen extends Component<MoreInfosScreenProps> {
   render(): React.JSX.Element {
     this.updateTargets();
     const { index, moon, adsSize } = this.props;
-    const { rain, wind, indices, sun, moon: moonPhases } = piecesOf(this.props);
+    const { rain, wind, indices, sun, moon: moonPhases } = entriesOf(this.props);
     if (!rain || !wind || !indices || !sun || !moonPhases) return <LoadingView />;
 
     // The screen opens from a Home page that shows this entry; the location's city stands in.
