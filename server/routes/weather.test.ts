@@ -394,6 +394,38 @@ describe('plausible for Brazil', () => {
     counts.slice(1).forEach((count, i) => expect(count).toBeGreaterThanOrEqual(counts[i]));
   });
 
+  it.each(TEST_CITIES.slice(0, 4).map((city) => [city.name, city] as const))(
+    'tells of a thunderstorm now only beside strikes counted (%s, a storm after a calm day)',
+    async (_name, city) => {
+      const place = toPlace(city);
+      let date = { year: 2027, month: 1, day: 1 };
+      while (!(
+        dayWeather(place, date).thunder && dayWeather(place, addDays(date, -1)).lightning === 0
+      ))
+        date = addDays(date, 1);
+      const seen: { phrase: string; icon: unknown; strikes: number }[] = [];
+      for (let hour = 0; hour < 24; hour++) {
+        service.setNow(
+          new Date(Date.UTC(date.year, date.month - 1, date.day, hour - place.utcOffset, 30)),
+        );
+        const { body } = await get(`/weather?localeId=${city.idlocale}`);
+        seen.push({
+          phrase: body[0].shortPhrase,
+          icon: body[0].icon,
+          strikes: body[0].lightningQuantity,
+        });
+      }
+      service.setNow(new Date('2027-01-15T15:00:00Z'));
+      const storm = seen.filter((s) => s.phrase === 'Chuva com trovoadas');
+      expect(storm.length).toBeGreaterThan(0);
+      for (const hour of seen) {
+        const thunder = hour.phrase === 'Chuva com trovoadas';
+        expect(/^4t/.test(String(hour.icon))).toBe(thunder);
+        if (thunder) expect(hour.strikes).toBeGreaterThan(0);
+      }
+    },
+  );
+
   it('uses night icons in the dark and day icons in the afternoon', async () => {
     const { body } = await get('/weather/hourly?localeId=3477,5959,3830&filter=even');
     for (const city of body) {

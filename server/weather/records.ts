@@ -64,7 +64,13 @@ export function currentWeatherEntry(place: Place, now: Date) {
   let thermalSensation = temperatureNow;
   if (temperatureNow >= 27) thermalSensation += round(Math.max(0, humidityNow - 50) / 15);
   else if (temperatureNow <= 16) thermalSensation -= round(windNow / 15);
-  const code = codeAt(day, minutes);
+  const lightningQuantity = lightningLast24Hours(place, day, minutes);
+  // A storm with no strike counted yet is told as rain, so the words agree with the count.
+  const forecast = codeAt(day, minutes);
+  const code =
+    lightningQuantity === 0 && forecast.startsWith('4t')
+      ? (forecast.replace('4t', '4') as WeatherCode)
+      : forecast;
   const night = code.endsWith('n');
   const dayCode = (code.length > 1 && night ? code.slice(0, -1) : code) as Parameters<
     typeof phraseOf
@@ -81,7 +87,7 @@ export function currentWeatherEntry(place: Place, now: Date) {
     temperatureNow,
     thermalSensation,
     shortPhrase: phraseOf(dayCode, night),
-    lightningQuantity: lightningLast24Hours(place, day, minutes),
+    lightningQuantity,
   };
 }
 
