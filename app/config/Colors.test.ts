@@ -36,7 +36,9 @@ describe('configuration tables', () => {
     }
   });
 
-  it('links the rate item to an https store page with the app id', () => {
-    expect(Constants.RATE_LINK).toMatch(/^https:\/\/.+[?&]id=[\w.]+/);
+  it('links the rate item to the https store page of the id the rating flow uses', () => {
+    const link = new URL(Constants.RATE_LINK);
+    expect(link.protocol).toBe('https:');
+    expect(link.searchParams.get('id')).toBe('com.quarvanel.ventorelle');
   });
 });

@@ -28,6 +28,9 @@ function withoutTrailingSlash(url: string): string {
 export const DEFAULT_SERVICE_PORT = 8710;
 export const DEFAULT_MAP_PORT = 8711;
 
+/** The app's id on the phone and in its store listing; the rating flow and the listing share it. */
+export const ANDROID_APP_ID = 'com.quarvanel.ventorelle';
+
 export const Settings = {
   /** Scheme, host and port of the weather web service (the API lives under "/api/v1"). */
   apiHost: withoutTrailingSlash(
@@ -40,7 +43,7 @@ export const Settings = {
   /** The app's listing page in the store. */
   rateLink: text(
     'VENTORELLE_RATE_LINK',
-    'https://play.google.com/store/apps/details?id=br.com.ventorelle',
+    `https://play.google.com/store/apps/details?id=${ANDROID_APP_ID}`,
   ),
   /** The built-in anonymous account, the same as the local weather service's. */
   anonymousUser: {

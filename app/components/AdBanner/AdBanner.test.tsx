@@ -168,6 +168,10 @@ describe('AdBanner drawing', () => {
 });
 
 // The interstitial flag lives for the process: each test takes a fresh copy of the modules.
+async function flushPromises(): Promise<void> {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+}
+
 function fresh(): { Fresh: typeof AdBanner; control: typeof adsControl } {
   let modules: { Fresh: typeof AdBanner; control: typeof adsControl } | undefined;
   jest.isolateModules(() => {
@@ -184,14 +188,13 @@ describe('AdBanner.showInterstitial', () => {
     jest.useFakeTimers();
     {
       const { Fresh, control } = fresh();
-      Fresh.showInterstitial(Fresh.adUnits.homeInterstitial, 1000);
+      void Fresh.showInterstitial(Fresh.adUnits.homeInterstitial, 1000);
       jest.advanceTimersByTime(100);
-      Fresh.showInterstitial(Fresh.adUnits.homeInterstitial, 1000);
+      void Fresh.showInterstitial(Fresh.adUnits.homeInterstitial, 1000);
       jest.advanceTimersByTime(899);
       expect(control.calls).toEqual([]);
       jest.advanceTimersByTime(1);
-      await Promise.resolve();
-      await Promise.resolve();
+      await flushPromises();
       expect(control.calls).toEqual([
         { op: 'setAdUnitID', path: Fresh.adUnits.homeInterstitial },
         { op: 'setTestDevices', devices: ['SIMULATOR'] },
@@ -199,9 +202,55 @@ describe('AdBanner.showInterstitial', () => {
         { op: 'showAd' },
       ]);
       jest.advanceTimersByTime(5000);
-      Fresh.showInterstitial(Fresh.adUnits.homeInterstitial);
+      void Fresh.showInterstitial(Fresh.adUnits.homeInterstitial);
       jest.runAllTimers();
       expect(control.calls.filter((c) => c.op === 'requestAd')).toHaveLength(1);
+    }
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['not shown at the delay', [false], []],
+    ['left while it loaded', [true, false], ['setAdUnitID', 'setTestDevices', 'requestAd']],
+    ['shown throughout', [true, true], ['setAdUnitID', 'setTestDevices', 'requestAd', 'showAd']],
+  ])(
+    'over a screen %s, it asks %j and settles once the run is over',
+    async (_case, answers, ops) => {
+      jest.useFakeTimers();
+      {
+        const { Fresh, control } = fresh();
+        const replies = [...answers];
+        let settled = false;
+        void Fresh.showInterstitial(Fresh.adUnits.homeInterstitial, 1000, () =>
+          Promise.resolve(replies.shift() ?? false),
+        ).then(() => {
+          settled = true;
+        });
+        jest.advanceTimersByTime(1000);
+        await flushPromises();
+        expect(control.calls.map((c) => c.op)).toEqual(ops);
+        // Shown, it is over when the user closes it.
+        expect(settled).toBe(!ops.includes('showAd'));
+        control.closeInterstitial();
+        await flushPromises();
+        expect(settled).toBe(true);
+      }
+      jest.useRealTimers();
+    },
+  );
+
+  it('logs a failure of its timer instead of leaving it uncaught, and settles', async () => {
+    jest.useFakeTimers();
+    {
+      const { Fresh, control } = fresh();
+      const run = Fresh.showInterstitial(Fresh.adUnits.homeInterstitial, 0, () =>
+        Promise.reject(new Error('navigator gone')),
+      );
+      jest.runAllTimers();
+      await flushPromises();
+      await expect(run).resolves.toBeUndefined();
+      expect(console.log).toHaveBeenCalledWith('Ops...: ', 'navigator gone');
+      expect(control.calls).toEqual([]);
     }
     jest.useRealTimers();
   });
@@ -211,12 +260,11 @@ describe('AdBanner.showInterstitial', () => {
     {
       const { Fresh, control } = fresh();
       control.setInterstitialOutcome('failed');
-      Fresh.showInterstitial(Fresh.adUnits.homeInterstitial);
+      void Fresh.showInterstitial(Fresh.adUnits.homeInterstitial);
       jest.runAllTimers();
-      await Promise.resolve();
-      await Promise.resolve();
+      await flushPromises();
       expect(console.log).toHaveBeenCalledWith('Ops...: ', 'No fill');
-      Fresh.showInterstitial(Fresh.adUnits.homeInterstitial);
+      void Fresh.showInterstitial(Fresh.adUnits.homeInterstitial);
       jest.runAllTimers();
       expect(control.calls.filter((c) => c.op === 'requestAd')).toHaveLength(1);
       expect(control.calls.some((c) => c.op === 'showAd')).toBe(false);

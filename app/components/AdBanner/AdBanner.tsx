@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Animations } from '../../config/Animations';
 import { Settings } from '../../config/settings';
-import { errorMessage, logFailure } from '../../core/logFailure';
+import { logFailure } from '../../core/logFailure';
 import { Ads } from '../../platform/ads';
 import { AnimationPlayer, type AnimationPlayerHandle } from '../../platform/animation';
 import type { AdTarget } from './AdTargeting';
@@ -72,20 +72,36 @@ export class AdBanner extends Component<AdBannerProps, AdBannerState> {
     return sw >= 1 || sh >= 1 ? Math.min(sw, sh) : Math.max(sw, sh);
   }
 
-  static showInterstitial(adUnitID: string, delay = 0): void {
-    if (interstitialRequested) return;
-    try {
-      interstitialRequested = true;
+  /**
+   * Asks for the process's one interstitial after the delay and shows it while `visible` says
+   * its screen is the one shown, asked again once it has loaded. Settles when the run is over:
+   * closed, not shown, or failed.
+   */
+  static showInterstitial(
+    adUnitID: string,
+    delay = 0,
+    visible: () => Promise<boolean> = () => Promise.resolve(true),
+  ): Promise<void> {
+    if (interstitialRequested) return Promise.resolve();
+    interstitialRequested = true;
+    return new Promise<void>((resolve) => {
       setTimeout(() => {
-        Ads.Interstitial.setAdUnitID(adUnitID);
-        Ads.Interstitial.setTestDevices([Ads.SIMULATOR_ID]);
-        Ads.Interstitial.requestAd()
-          .then(() => Ads.Interstitial.showAd())
-          .catch(logFailure);
+        void (async () => {
+          try {
+            if (!(await visible())) return;
+            Ads.Interstitial.setAdUnitID(adUnitID);
+            Ads.Interstitial.setTestDevices([Ads.SIMULATOR_ID]);
+            await Ads.Interstitial.requestAd();
+            if (!(await visible())) return;
+            await Ads.Interstitial.showAd();
+          } catch (error) {
+            logFailure(error);
+          } finally {
+            resolve();
+          }
+        })();
       }, delay);
-    } catch (error) {
-      console.log('Ops... ', errorMessage(error));
-    }
+    });
   }
 
   state: AdBannerState = { loaded: false };

@@ -35,6 +35,21 @@ describe('RatePrompt', () => {
     expect(screen.queryByText('Curtindo o aplicativo?') !== null).toBe(prompt);
   });
 
+  it('on its sixth showing waits for what is shown over the screen first', async () => {
+    await AsyncStorage.setItem(KEY, '5');
+    let over: () => void = () => undefined;
+    const after = new Promise<void>((resolve) => {
+      over = resolve;
+    });
+    render(<RatePrompt after={after} />);
+    await settle();
+    expect(await AsyncStorage.getItem(KEY)).toBe('6');
+    expect(screen.queryByText('Curtindo o aplicativo?')).toBeNull();
+    await act(async () => over());
+    await settle();
+    expect(screen.getByText('Curtindo o aplicativo?')).toBeTruthy();
+  });
+
   it('does not open when the counter cannot be stored', async () => {
     await AsyncStorage.setItem(KEY, '5');
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));

@@ -3,7 +3,7 @@ import React, { Component } from 'react';
 import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../config/Images';
-import { Settings } from '../../config/settings';
+import { ANDROID_APP_ID, Settings } from '../../config/settings';
 import { logFailure } from '../../core/logFailure';
 import { Translator } from '../../i18n/Translator';
 import { Rating } from '../../platform/rating';
@@ -11,7 +11,6 @@ import { PrimaryButton } from '../PrimaryButton';
 import { RatePromptStyles as styles } from './RatePromptStyles';
 
 const COUNTER_KEY = 'accessCounterRate';
-const ANDROID_PACKAGE = 'com.quarvanel.ventorelle';
 
 interface RatePromptState {
   showModal: boolean;
@@ -23,8 +22,13 @@ export function readCount(text: string | null): number {
   return Number.isFinite(count) && count > 0 ? count : 0;
 }
 
+interface RatePromptProps {
+  /** Settles when whatever shows over the screen first (an interstitial) is gone. */
+  after?: Promise<unknown>;
+}
+
 /** Asks for a rating once, on the sixth time the forecast is shown. */
-export class RatePrompt extends Component<object, RatePromptState> {
+export class RatePrompt extends Component<RatePromptProps, RatePromptState> {
   static MAX_COUNT_TO_SHOW = 6;
 
   state: RatePromptState = { showModal: false };
@@ -32,7 +36,7 @@ export class RatePrompt extends Component<object, RatePromptState> {
   private mounted = false;
   private openOnMount = false;
 
-  constructor(props: object) {
+  constructor(props: RatePromptProps) {
     super(props);
     void this.countShowing();
   }
@@ -53,6 +57,8 @@ export class RatePrompt extends Component<object, RatePromptState> {
       const next = count + 1;
       await AsyncStorage.setItem(COUNTER_KEY, String(next));
       if (next !== RatePrompt.MAX_COUNT_TO_SHOW) return;
+      // Opened under an ad, its buttons could not be reached.
+      await this.props.after;
       if (this.mounted) this.setState({ showModal: true });
       else this.openOnMount = true;
     } catch (error) {
@@ -63,7 +69,7 @@ export class RatePrompt extends Component<object, RatePromptState> {
 
   private showRateAction = (): void => {
     void Rating.rate({
-      androidPackageName: ANDROID_PACKAGE,
+      androidPackageName: ANDROID_APP_ID,
       appleAppId: Settings.appleAppId,
       preferredAndroidMarket: 'google',
       preferInApp: true,

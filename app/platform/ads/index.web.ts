@@ -107,11 +107,15 @@ const Interstitial = {
       background: '#FFF',
       cursor: 'pointer',
     });
-    close.addEventListener('click', () => overlay.remove());
     overlay.append(image, close);
     document.body.append(overlay);
     loaded = null;
-    return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      close.addEventListener('click', () => {
+        overlay.remove();
+        resolve();
+      });
+    });
   },
 } satisfies InterstitialKit;
 
@@ -128,6 +132,7 @@ export const adsControl: AdsControl = {
   loadAll(): void {},
   failAll(): void {},
   setInterstitialOutcome(): void {},
+  closeInterstitial(): void {},
   reset(): void {},
 };
 export type * from './types';

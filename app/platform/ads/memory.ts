@@ -16,6 +16,7 @@ const live = new Map<number, LiveBanner>();
 let nextId = 1;
 let interstitialOutcome: 'loaded' | 'failed' = 'loaded';
 let interstitialLoaded = false;
+let closeShown: (() => void) | null = null;
 
 function BannerView(props: BannerViewProps): React.JSX.Element {
   const propsRef = useRef(props);
@@ -59,7 +60,11 @@ const Interstitial = {
   },
   showAd() {
     calls.push({ op: 'showAd' });
-    return interstitialLoaded ? Promise.resolve() : Promise.reject(new Error('No ad loaded'));
+    if (!interstitialLoaded) return Promise.reject(new Error('No ad loaded'));
+    interstitialLoaded = false;
+    return new Promise<void>((resolve) => {
+      closeShown = resolve;
+    });
   },
 } satisfies InterstitialKit;
 
@@ -84,10 +89,16 @@ export const adsControl = {
   setInterstitialOutcome(outcome: 'loaded' | 'failed'): void {
     interstitialOutcome = outcome;
   },
+  closeInterstitial(): void {
+    const close = closeShown;
+    closeShown = null;
+    close?.();
+  },
   reset(): void {
     calls.length = 0;
     interstitialOutcome = 'loaded';
     interstitialLoaded = false;
+    closeShown = null;
   },
 } satisfies AdsControl;
 export type * from './types';

@@ -22,7 +22,7 @@ export interface InterstitialKit {
   setTestDevices(devices: string[]): void;
   /** Completes when an ad has loaded, fails when none could be had. */
   requestAd(): Promise<void>;
-  /** Shows the loaded ad; fails when none has loaded. */
+  /** Shows the loaded ad; completes when the user has closed it, fails when none has loaded. */
   showAd(): Promise<void>;
 }
 
@@ -60,5 +60,7 @@ export interface AdsControl {
   loadAll(): void;
   failAll(error?: Error): void;
   setInterstitialOutcome(outcome: 'loaded' | 'failed'): void;
+  /** Closes the interstitial shown, if any. */
+  closeInterstitial(): void;
   reset(): void;
 }

@@ -159,6 +159,7 @@ beforeEach(() => {
   });
   jest.spyOn(AdBanner, 'showInterstitial').mockImplementation((unit, delay) => {
     log.push(['showInterstitial', unit, delay]);
+    return Promise.resolve();
   });
 });
 
@@ -192,6 +193,20 @@ describe('Home mount', () => {
     ]);
   });
 
+  it('shows the interstitial only while Home is the visible screen', async () => {
+    let visible: (() => Promise<boolean>) | undefined;
+    jest.spyOn(AdBanner, 'showInterstitial').mockImplementation((_unit, _delay, isVisible) => {
+      visible = isVisible;
+      return Promise.resolve();
+    });
+    const props = homeProps();
+    draw(props);
+    await flush();
+    jest.mocked(props.navigator.screenIsCurrentlyVisible).mockResolvedValueOnce(false);
+    await expect(visible?.()).resolves.toBe(false);
+    await expect(visible?.()).resolves.toBe(true);
+  });
+
   it('skips the user SDK for the anonymous user and goes on without a stored user', async () => {
     answerAnonymous(true);
     jest.spyOn(User, 'getLocalUser').mockRejectedValue(new Error('unreadable'));
@@ -212,6 +227,21 @@ describe('Home mount', () => {
       [3478],
     ]);
   });
+
+  it.each([[undefined], [{}], [{ latitude: -23.55 }]])(
+    'sends no forecast request without a position (%p), and sends them once one is held',
+    async (location) => {
+      const { update } = draw(homeProps({ location }));
+      await flush();
+      expect(names().filter((n) => REQUESTS.includes(n))).toEqual(['getTerms']);
+      log = [];
+      update({ location: { latitude: -23.55, longitude: -46.63 } });
+      await flush();
+      const sent = log.filter(([name]) => REQUESTS.includes(name));
+      expect(sent.map(([name]) => name)).toEqual(REQUESTS);
+      for (const [name, geo] of sent) if (name !== 'getTerms') expect(geo).toBe('-23.55|-46.63');
+    },
+  );
 
   it.each([
     [false, 1],

@@ -81,6 +81,13 @@ function cities<T>(list: { cities?: T[] } | undefined): T[] {
   return Array.isArray(list?.cities) ? list.cities : [];
 }
 
+/** A position both of whose coordinates are numbers (0 is one). */
+function heldPosition(
+  location: LocationRecord | undefined | null,
+): location is { latitude: number; longitude: number } {
+  return Number.isFinite(location?.latitude) && Number.isFinite(location?.longitude);
+}
+
 export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
   isAnonymous = true;
   /** Whether the anonymous check has answered; the guarded actions wait for it. */
@@ -98,6 +105,11 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
   private badgeShown: number | undefined;
   private stopListening: (() => void) | null = null;
   private readonly retry = new LoadRetry(() => this.askAgain());
+  private interstitialOver: () => void = () => undefined;
+  // The rating prompt opens once the interstitial is over.
+  private readonly interstitialDone = new Promise<void>((resolve) => {
+    this.interstitialOver = resolve;
+  });
   private readonly stopHearing401 = onUnauthorized((token) => void this.onRefusedToken(token));
   private signingOut = false;
 
@@ -188,7 +200,10 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     void this.load();
     this.props.getFavoriteLocales();
     if (this.props.terms === false) this.showTermsModal();
-    AdBanner.showInterstitial(AdBanner.adUnits.homeInterstitial, INTERSTITIAL_DELAY_MS);
+    // Only over Home: a restart may put another screen above it before the delay is over.
+    void AdBanner.showInterstitial(AdBanner.adUnits.homeInterstitial, INTERSTITIAL_DELAY_MS, () =>
+      this.props.navigator.screenIsCurrentlyVisible(),
+    ).then(this.interstitialOver);
   }
 
   /** A copy of the location the state holds; the device is not asked. */
@@ -199,7 +214,9 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
   /** Sends Home's requests; settles when all of them have, failed ones included. */
   externalCall(): Promise<unknown> {
     const { location, favoriteLocales } = this.props;
-    const geo = `${location?.latitude}|${location?.longitude}`;
+    // Without a position the forecasts cannot be asked for; the retry asks once one is held.
+    if (!heldPosition(location)) return Promise.allSettled([this.props.getTerms()]);
+    const geo = `${location.latitude}|${location.longitude}`;
     const localeId = favoriteLocales?.cities ?? [];
     return Promise.allSettled([
       this.props.getMonitoringForecast(geo, localeId),
@@ -235,6 +252,9 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
 
   private onNewProps(before: HomeScreenProps): void {
     if (this.state.refreshing) this.setState({ refreshing: false });
+    if (!heldPosition(before.location) && heldPosition(this.props.location)) {
+      void this.load();
+    }
     if (this.loaded) this.retry.succeeded();
     const favoritesChanged = !isEqual(before.favoriteLocales, this.props.favoriteLocales);
     const quantity = Number(this.props.favoriteLocales?.quantity ?? 0);
@@ -401,7 +421,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
           ) : null}
         </ScreenContainer>
         <HomeActionButton navigator={this.navigator} />
-        <RatePrompt />
+        <RatePrompt after={this.interstitialDone} />
         {this.loadedChannelsData ? <Handler {...this.pushValues()} /> : null}
       </View>
     );
