@@ -234,6 +234,38 @@ describe('navigation kit', () => {
     expect(screen.getByText('app.Home')).toBeTruthy();
   });
 
+  it.each(['push', 'showModal'] as const)(
+    'opens one screen for a %s asked twice before its screen is shown, and opens again after',
+    async (op) => {
+      const { kit, control, start } = setup();
+      let arrive: (c: React.ComponentType<Props>) => void = () => undefined;
+      kit.registerComponent('app.Slow', () => {
+        return new Promise<React.ComponentType<Props>>((resolve) => {
+          arrive = resolve;
+        });
+      });
+      render(<kit.Root />);
+      act(start);
+      const loading = control.navigatorOf();
+      act(() => {
+        loading[op]({ screen: 'app.Slow' });
+        loading[op]({ screen: 'app.Slow' });
+      });
+      await act(async () => {
+        arrive(() => <Text>slow screen</Text>);
+        await Promise.resolve();
+      });
+      const opened = () =>
+        [...control.snapshot().stack, ...control.snapshot().modals].filter(
+          (e) => e.name === 'app.Slow',
+        ).length;
+      expect(opened()).toBe(1);
+      // Shown once, the same opening is a new one.
+      act(() => control.navigatorOf()[op]({ screen: 'app.Slow' }));
+      expect(opened()).toBe(2);
+    },
+  );
+
   it('opens nothing when the code of a screen fails to load, and asks for it again on the next open', async () => {
     const { kit, control, start } = setup();
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);

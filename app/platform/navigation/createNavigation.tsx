@@ -51,6 +51,9 @@ interface Registration {
 const DRAWER_MAX_WIDTH = 300;
 // A later start fades its new root in; the first paint of the page is never hidden under a fade.
 const FADE_MS = 150;
+// How long a newly opened screen takes no touch, as a phone's opening transition: the second tap
+// of a double tap would otherwise press whatever the new screen has under the finger.
+const SETTLE_MS = 350;
 
 function isPromise(value: unknown): value is Promise<AnyScreen> {
   return typeof (value as { then?: unknown } | null)?.then === 'function';
@@ -85,6 +88,10 @@ export function createNavigation(initiallyLaunched: boolean): {
   const launchListeners = new Set<() => void>();
   const listeners = new Set<() => void>();
   const navigators = new Map<string, Navigator>();
+  // Per screen, the opening it has issued whose screen is not shown yet.
+  const opening = new Map<string, string>();
+  let settling = false;
+  let settleTimer: ReturnType<typeof setTimeout> | null = null;
   const calls: NavigationCall[] = [];
   let launched = initiallyLaunched;
   let nextId = 1;
@@ -130,10 +137,11 @@ export function createNavigation(initiallyLaunched: boolean): {
   }
 
   /** Carries out `apply` once every named screen's code is in, after the changes issued before. */
-  function whenLoaded(names: string[], apply: () => void): void {
+  function whenLoaded(names: string[], apply: () => void, settled?: () => void): void {
     const waits = names.map(load).filter(isPromise);
     if (queued === 0 && waits.length === 0) {
       apply();
+      settled?.();
       return;
     }
     queued += 1;
@@ -150,7 +158,36 @@ export function createNavigation(initiallyLaunched: boolean): {
       )
       .finally(() => {
         queued -= 1;
+        settled?.();
       });
+  }
+
+  function settle(): void {
+    if (settleTimer) clearTimeout(settleTimer);
+    settling = true;
+    for (const listener of [...listeners]) listener();
+    settleTimer = setTimeout(() => {
+      settleTimer = null;
+      settling = false;
+      for (const listener of [...listeners]) listener();
+    }, SETTLE_MS);
+  }
+
+  /**
+   * Opens a screen for the screen `from`. The same opening asked again before its screen is shown
+   * (a double tap while the code loads) is dropped, so one tap opens one screen.
+   */
+  function open(from: string, op: string, target: ScreenSpec, apply: () => void): void {
+    const key = `${op} ${target.screen}`;
+    if (opening.get(from) === key) return;
+    opening.set(from, key);
+    const applyAndSettle = (): void => {
+      apply();
+      settle();
+    };
+    whenLoaded([target.screen], applyAndSettle, () => {
+      if (opening.get(from) === key) opening.delete(from);
+    });
   }
 
   function emptyState(): NavigationSnapshot {
@@ -203,6 +240,7 @@ export function createNavigation(initiallyLaunched: boolean): {
     for (const e of entries) {
       eventHandlers.delete(e.id);
       navigators.delete(e.id);
+      opening.delete(e.id);
     }
   }
 
@@ -217,7 +255,7 @@ export function createNavigation(initiallyLaunched: boolean): {
       push(target) {
         calls.push({ op: 'push', screen: target.screen, from: name() });
         if (!known(target)) return;
-        whenLoaded([target.screen], () => set({ stack: [...state.stack, entry(target)] }));
+        open(id, 'push', target, () => set({ stack: [...state.stack, entry(target)] }));
       },
       pop() {
         calls.push({ op: 'pop', from: name() });
@@ -231,7 +269,7 @@ export function createNavigation(initiallyLaunched: boolean): {
       resetTo(target) {
         calls.push({ op: 'resetTo', screen: target.screen, from: name() });
         if (!known(target)) return;
-        whenLoaded([target.screen], () => {
+        open(id, 'resetTo', target, () => {
           const removed = state.stack;
           set({ stack: [entry(target)] });
           forget(removed);
@@ -240,7 +278,7 @@ export function createNavigation(initiallyLaunched: boolean): {
       showModal(target) {
         calls.push({ op: 'showModal', screen: target.screen, from: name() });
         if (!known(target)) return;
-        whenLoaded([target.screen], () => set({ modals: [...state.modals, entry(target)] }));
+        open(id, 'showModal', target, () => set({ modals: [...state.modals, entry(target)] }));
       },
       dismissModal() {
         calls.push({ op: 'dismissModal', from: name() });
@@ -374,6 +412,7 @@ export function createNavigation(initiallyLaunched: boolean): {
 
   function Root(): React.JSX.Element {
     const snap = useSyncExternalStore(subscribe, () => state);
+    const shielded = useSyncExternalStore(subscribe, () => settling);
     const { width } = Dimensions.get('window');
     const drawerWidth = Math.min(DRAWER_MAX_WIDTH, Math.round(Math.min(width, 480) * 0.8));
     const topModal = snap.modals.length - 1;
@@ -414,6 +453,9 @@ export function createNavigation(initiallyLaunched: boolean): {
             <ScreenView item={item} />
           </View>
         ))}
+        {shielded ? (
+          <View style={StyleSheet.absoluteFill} pointerEvents="auto" testID="app.settling" />
+        ) : null}
         <DialogHost />
       </Phone>
     );
@@ -454,6 +496,10 @@ export function createNavigation(initiallyLaunched: boolean): {
       calls.length = 0;
       eventHandlers.clear();
       navigators.clear();
+      opening.clear();
+      if (settleTimer) clearTimeout(settleTimer);
+      settleTimer = null;
+      settling = false;
       launchListeners.clear();
       state = emptyState();
       for (const listener of [...listeners]) listener();
