@@ -103,6 +103,32 @@ test('a wrong password shows "Ops... e-mail ou senha incorretos" and stays', asy
   expect(await page.content()).not.toContain('outra-senha-9');
 });
 
+test('Enter in the password field sends the login form, whose fields the browser can fill', async ({
+  page,
+  request,
+}) => {
+  const email = newAddress('enter');
+  const created = await request.post(`${SERVICE_URL}/api/v1/user`, {
+    data: { email, name: 'Maria Souza', password: PASSWORD, platform: 'android' },
+  });
+  expect(created.ok()).toBe(true);
+  await request.post(`${SERVICE_URL}/admin/users/activate`, { data: { email } });
+
+  await openIndex(page);
+  await page.getByText('Faça o login para entrar').click();
+  const login = page.getByTestId('screen.app.Login');
+  const form = login.locator('form');
+  await expect(form.locator('input[autocomplete="email"]')).toHaveCount(1);
+  await expect(form.locator('input[type="password"][autocomplete="current-password"]')).toHaveCount(
+    1,
+  );
+  await login.getByTestId('login.email').fill(email);
+  await login.getByTestId('login.password').fill(PASSWORD);
+  await login.getByTestId('login.password').press('Enter');
+  await expect.poll(async () => (await keptUser(page))?.email).toBe(email);
+  await expect(page.getByTestId('screen.app.Login')).toHaveCount(0);
+});
+
 test('a Facebook sign-in through the provider consent page reaches Home', async ({ page }) => {
   const email = newAddress('facebook');
   await openIndex(page);

@@ -120,6 +120,19 @@ describe('CreateAccount: the sign-up', () => {
     });
   });
 
+  it.each(['createAccount.name', 'createAccount.email', 'createAccount.password'])(
+    'Enter in %s sends the form as the button does',
+    async (field) => {
+      server.answer({ body: NEW_USER });
+      openSignUp();
+      fill('Maria Souza', 'maria@exemplo.com.br', '12345678');
+      fireEvent(screen.getByTestId(field), 'submitEditing');
+      await waitFor(() => expect(server.requests).toHaveLength(1));
+      expect(server.requests[0].path).toBe('/api/v1/user');
+      expect(JSON.parse(server.requests[0].body)).toMatchObject({ name: 'Maria Souza' });
+    },
+  );
+
   it.each([
     ['an account that waits for activation', { body: NEW_USER }, { alert: ACTIVATE }],
     ['a refusal', { body: { success: false, code: 'EMAIL_IN_USE' } }, { toast: FAIL }],

@@ -12,6 +12,7 @@ import { PushHelper } from '../../core/PushHelper';
 import { Translator } from '../../i18n/Translator';
 import { Device } from '../../platform/device';
 import { Dialogs } from '../../platform/dialogs';
+import { Form } from '../../platform/form';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView';
 import type { ScreenProps } from '../../platform/navigation';
 import { MessageService } from '../../services/MessageService';
@@ -67,6 +68,8 @@ export class CreateAccountScreen extends React.Component<
   updatePasswordField = (password: string): void => this.setState({ password });
 
   showOrHidePassword = (): void => this.setState((state) => ({ show: !state.show }));
+
+  send = (): void => void this.createAccount();
 
   createAccount = async (): Promise<void> => {
     let fcm: string;
@@ -126,6 +129,8 @@ export class CreateAccountScreen extends React.Component<
         show={this.state.show}
         onChangeText={this.updatePasswordField}
         onToggle={this.showOrHidePassword}
+        onSubmit={this.send}
+        fresh
         testID="createAccount.password"
       />
     );
@@ -137,30 +142,36 @@ export class CreateAccountScreen extends React.Component<
         <CreateAccountHeader navigator={this.navigatorActions} />
         <KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <Fonts.ventorelle name="logo" size={50} color={Colors.white} style={styles.logo} />
-          <TextInput
-            value={this.state.name}
-            onChangeText={this.updateNameField}
-            placeholder={Translator.t('nome')}
-            placeholderTextColor={Colors.white}
-            selectionColor={Colors.white}
-            underlineColorAndroid={Colors.transparent}
-            style={styles.field}
-            testID="createAccount.name"
-          />
-          <EmailField
-            value={this.state.email}
-            onChangeText={this.updateEmailField}
-            testID="createAccount.email"
-          />
-          {this.renderShowOrHidePassword()}
-          <FormButton
-            text={Translator.t('entrar')}
-            textColor={Colors.white}
-            color={Colors.lightBlue}
-            borderColor={Colors.lightBlue}
-            handler={() => void this.createAccount()}
-            style={styles.button}
-          />
+          <Form>
+            <TextInput
+              value={this.state.name}
+              onChangeText={this.updateNameField}
+              onSubmitEditing={this.send}
+              returnKeyType="go"
+              autoComplete="name"
+              placeholder={Translator.t('nome')}
+              placeholderTextColor={Colors.white}
+              selectionColor={Colors.white}
+              underlineColorAndroid={Colors.transparent}
+              style={styles.field}
+              testID="createAccount.name"
+            />
+            <EmailField
+              value={this.state.email}
+              onChangeText={this.updateEmailField}
+              onSubmit={this.send}
+              testID="createAccount.email"
+            />
+            {this.renderShowOrHidePassword()}
+            <FormButton
+              text={Translator.t('entrar')}
+              textColor={Colors.white}
+              color={Colors.lightBlue}
+              borderColor={Colors.lightBlue}
+              handler={this.send}
+              style={styles.button}
+            />
+          </Form>
         </KeyboardAwareScrollView>
       </ScreenContainer>
     );

@@ -8,15 +8,25 @@ interface EmailFieldProps {
   /** Missing until typed; shown as empty text. */
   value: string | undefined;
   onChangeText: (text: string) => void;
+  /** Enter, or the keyboard's go key: sends the form. */
+  onSubmit: () => void;
   testID: string;
 }
 
 /** The e-mail field of the sign-in, sign-up and recovery forms. */
-export function EmailField({ value, onChangeText, testID }: EmailFieldProps): React.JSX.Element {
+export function EmailField({
+  value,
+  onChangeText,
+  onSubmit,
+  testID,
+}: EmailFieldProps): React.JSX.Element {
   return (
     <TextInput
       value={value ?? ''}
       onChangeText={onChangeText}
+      onSubmitEditing={onSubmit}
+      returnKeyType="go"
+      autoComplete="email"
       placeholder="E-mail"
       placeholderTextColor={Colors.white}
       selectionColor={Colors.white}

@@ -80,6 +80,22 @@ describe('Login: the body sent', () => {
       password: 'segredo 1',
     });
   });
+
+  it.each(['login.email', 'login.password'])(
+    'Enter in %s sends the form as the button does',
+    async (field) => {
+      openLogin();
+      fireEvent.changeText(screen.getByTestId('login.email'), 'maria@exemplo.com.br');
+      fireEvent.changeText(screen.getByTestId('login.password'), 'segredo');
+      fireEvent(screen.getByTestId(field), 'submitEditing');
+      await waitFor(() => expect(server.requests).toHaveLength(1));
+      expect(server.requests[0].path).toBe('/api/v1/user/login');
+      expect(JSON.parse(server.requests[0].body)).toMatchObject({
+        email: 'maria@exemplo.com.br',
+        password: 'segredo',
+      });
+    },
+  );
 });
 
 describe('Login: the outcome of the sign-in', () => {

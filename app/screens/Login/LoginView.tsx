@@ -11,6 +11,7 @@ import { PushHelper } from '../../core/PushHelper';
 import { Translator } from '../../i18n/Translator';
 import { Device } from '../../platform/device';
 import { Dialogs } from '../../platform/dialogs';
+import { Form } from '../../platform/form';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView';
 import type { ScreenProps } from '../../platform/navigation';
 import { MessageService } from '../../services/MessageService';
@@ -58,6 +59,8 @@ export class LoginScreen extends React.Component<LoginScreenProps, LoginScreenSt
   updatePasswordField = (password: string): void => this.setState({ password });
 
   showOrHidePassword = (): void => this.setState((state) => ({ show: !state.show }));
+
+  send = (): void => void this.login();
 
   login = async (): Promise<void> => {
     let fcm: string;
@@ -110,6 +113,7 @@ export class LoginScreen extends React.Component<LoginScreenProps, LoginScreenSt
         show={this.state.show}
         onChangeText={this.updatePasswordField}
         onToggle={this.showOrHidePassword}
+        onSubmit={this.send}
         testID="login.password"
       />
     );
@@ -121,20 +125,23 @@ export class LoginScreen extends React.Component<LoginScreenProps, LoginScreenSt
         <LoginHeader navigator={this.navigatorActions} />
         <KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <Fonts.ventorelle name="logo" size={50} color={Colors.white} style={styles.logo} />
-          <EmailField
-            value={this.state.email}
-            onChangeText={this.updateEmailField}
-            testID="login.email"
-          />
-          {this.renderShowOrHidePassword()}
-          <FormButton
-            text={Translator.t('entrar')}
-            textColor={Colors.white}
-            color={Colors.lightBlue}
-            borderColor={Colors.lightBlue}
-            handler={() => void this.login()}
-            style={styles.button}
-          />
+          <Form>
+            <EmailField
+              value={this.state.email}
+              onChangeText={this.updateEmailField}
+              onSubmit={this.send}
+              testID="login.email"
+            />
+            {this.renderShowOrHidePassword()}
+            <FormButton
+              text={Translator.t('entrar')}
+              textColor={Colors.white}
+              color={Colors.lightBlue}
+              borderColor={Colors.lightBlue}
+              handler={this.send}
+              style={styles.button}
+            />
+          </Form>
           <Text
             accessibilityRole="link"
             style={styles.link}

@@ -13,6 +13,10 @@ interface PasswordFieldProps {
   show: boolean;
   onChangeText: (text: string) => void;
   onToggle: () => void;
+  /** Enter, or the keyboard's go key: sends the form. */
+  onSubmit: () => void;
+  /** A new account's password is not one the browser should fill in. */
+  fresh?: boolean;
   testID: string;
 }
 
@@ -21,6 +25,8 @@ export function PasswordField({
   show,
   onChangeText,
   onToggle,
+  onSubmit,
+  fresh = false,
   testID,
 }: PasswordFieldProps): React.JSX.Element {
   return (
@@ -30,6 +36,9 @@ export function PasswordField({
       <TextInput
         defaultValue=""
         onChangeText={onChangeText}
+        onSubmitEditing={onSubmit}
+        returnKeyType="go"
+        autoComplete={fresh ? 'new-password' : 'current-password'}
         placeholder={Translator.t('password')}
         placeholderTextColor={Colors.white}
         selectionColor={Colors.white}

@@ -40,6 +40,15 @@ describe('RecoverPassword', () => {
     expect(JSON.parse(request.body)).toEqual({ email: null });
   });
 
+  it('Enter in the e-mail field sends the form as the button does', async () => {
+    server.answer({ body: { success: true } });
+    open();
+    fireEvent.changeText(screen.getByTestId('recoverPassword.email'), 'maria@exemplo.com.br');
+    fireEvent(screen.getByTestId('recoverPassword.email'), 'submitEditing');
+    await waitFor(() => expect(toasts()).toEqual([SENT]));
+    expect(JSON.parse(server.requests[0].body)).toEqual({ email: 'maria@exemplo.com.br' });
+  });
+
   it.each([
     [{ success: true }, SENT],
     [{ success: false }, NOT_FOUND],

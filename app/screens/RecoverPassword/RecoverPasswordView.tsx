@@ -7,6 +7,7 @@ import { Colors } from '../../config/Colors';
 import { Fonts } from '../../config/Fonts';
 import { logFailure } from '../../core/logFailure';
 import { Translator } from '../../i18n/Translator';
+import { Form } from '../../platform/form';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView';
 import type { ScreenProps } from '../../platform/navigation';
 import { MessageService } from '../../services/MessageService';
@@ -36,6 +37,8 @@ export class RecoverPasswordScreen extends React.Component<
 
   updateEmailField = (email: string): void => this.setState({ email });
 
+  send = (): void => void this.recoverPassword();
+
   recoverPassword = async (): Promise<void> => {
     // No check here: the weather service judges the address.
     const body = { email: this.state.email ?? null };
@@ -59,19 +62,22 @@ export class RecoverPasswordScreen extends React.Component<
         <RecoverPasswordHeader navigator={this.navigatorActions} />
         <KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <Fonts.ventorelle name="logo" size={50} color={Colors.white} style={styles.logo} />
-          <EmailField
-            value={this.state.email}
-            onChangeText={this.updateEmailField}
-            testID="recoverPassword.email"
-          />
-          <FormButton
-            text={Translator.t('recuperar_senha')}
-            textColor={Colors.white}
-            color={Colors.lightBlue}
-            borderColor={Colors.lightBlue}
-            handler={() => void this.recoverPassword()}
-            style={styles.button}
-          />
+          <Form>
+            <EmailField
+              value={this.state.email}
+              onChangeText={this.updateEmailField}
+              onSubmit={this.send}
+              testID="recoverPassword.email"
+            />
+            <FormButton
+              text={Translator.t('recuperar_senha')}
+              textColor={Colors.white}
+              color={Colors.lightBlue}
+              borderColor={Colors.lightBlue}
+              handler={this.send}
+              style={styles.button}
+            />
+          </Form>
         </KeyboardAwareScrollView>
       </ScreenContainer>
     );
