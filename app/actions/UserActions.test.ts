@@ -25,7 +25,7 @@ const login = { fcm: 'f', platform: 'android', uuid: 'u', termsAccepted: true };
 const tokenCreators: [string, () => ServerTask][] = [
   ['getFavoriteLocales', () => UserActions.getFavoriteLocales()],
   ['addFavoriteLocale', () => UserActions.addFavoriteLocale({ localeId: 5000 })],
-  ['updateRegisterData', () => UserActions.updateRegisterData({} as never)],
+  ['updateRegisterData', () => UserActions.updateRegisterData({})],
   ['getTerms', () => UserActions.getTerms()],
   ['updateProfile', () => UserActions.updateProfile({ name: 'Ana', picture: '' })],
   [

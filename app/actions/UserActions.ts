@@ -63,7 +63,7 @@ export function updateFavoriteLocale(favorites: FavoriteLocalesRecord): Action<P
   return { type: 'UPDATE_FAVORITE_LOCALE', payload: payloadCopy(favorites) };
 }
 
-export function updateRegisterData(body: RegisterDataRecord): ServerTask {
+export function updateRegisterData(body: Partial<RegisterDataRecord>): ServerTask {
   return tokenTask('UPDATE_REGISTER_DATA', (token) => new User(token).updateRegisterData(body));
 }
 

@@ -76,3 +76,12 @@ export function tokenTask<R>(type: string, work: (token: string) => Promise<R>):
     (result) => ({ type, payload: payloadCopy(result) }),
   );
 }
+
+/** The action of `type` that a task settled with, or none (it failed, or settled with another). */
+export function landedAction(result: unknown, type: string): Action | undefined {
+  const actions = Array.isArray(result) ? (result as unknown[]) : [result];
+  return actions.find(
+    (action): action is Action =>
+      typeof action === 'object' && action !== null && (action as Action).type === type,
+  );
+}

@@ -96,6 +96,19 @@ export const ScreenRegistry: RegistryRecord[] = [
     withStore: false,
   },
   {
+    name: 'app.EditProfile',
+    component: () => import('../screens/EditProfile').then((m) => m.EditProfileContainer),
+    withStore: true,
+  },
+  {
+    name: 'app.EditProfile.MeteorologicalPreferences',
+    component: () =>
+      import('../screens/MeteorologicalPreferences').then(
+        (m) => m.MeteorologicalPreferencesContainer,
+      ),
+    withStore: true,
+  },
+  {
     name: 'app.Config.Suggestion',
     component: () => import('../screens/Suggestion').then((m) => m.SuggestionContainer),
     withStore: true,
@@ -124,6 +137,12 @@ export const ScreenRegistry: RegistryRecord[] = [
     name: 'app.AccountConfigurations',
     component: () =>
       import('../screens/AccountConfigurations').then((m) => m.AccountConfigurationsContainer),
+    withStore: true,
+  },
+  {
+    name: 'app.UpdateRegisterData',
+    component: () =>
+      import('../screens/UpdateRegisterData').then((m) => m.UpdateRegisterDataContainer),
     withStore: true,
   },
   {

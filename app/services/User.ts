@@ -93,7 +93,7 @@ export class User extends ApiClient {
     return this.send('post', ApiEndpoints.CREATE_USER_ACCOUNT, UserReplySchema, body);
   }
 
-  updateRegisterData(body: RegisterDataRecord): Promise<UserRecord> {
+  updateRegisterData(body: Partial<RegisterDataRecord>): Promise<UserRecord> {
     return this.send('post', ApiEndpoints.UPDATE_REGISTER_DATA, UserReplySchema, body);
   }
 

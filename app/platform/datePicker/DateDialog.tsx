@@ -1,0 +1,46 @@
+import React from 'react';
+import { Modal, Text, TouchableOpacity, View } from 'react-native';
+
+import { styles } from './DateDialogStyles';
+
+export interface DateDialogProps {
+  visible: boolean;
+  confirmText: string;
+  cancelText: string;
+  onConfirm: () => void;
+  onCancel: () => void;
+  /** The date control itself. */
+  children: React.ReactNode;
+  testID: string;
+}
+
+/** The phone's date dialog: the control and its two buttons in a box over the screen. */
+export function DateDialog(props: DateDialogProps): React.JSX.Element {
+  return (
+    <Modal transparent visible={props.visible} animationType="fade" onRequestClose={props.onCancel}>
+      <View style={styles.veil}>
+        <View style={styles.box} testID={props.testID}>
+          {props.children}
+          <View style={styles.buttons}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={props.onCancel}
+              style={styles.button}
+              testID={`${props.testID}.cancel`}
+            >
+              <Text style={styles.buttonText}>{props.cancelText}</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={props.onConfirm}
+              style={styles.button}
+              testID={`${props.testID}.confirm`}
+            >
+              <Text style={styles.buttonText}>{props.confirmText}</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,50 @@
+import React, { useState } from 'react';
+
+import { Colors } from '../../config/Colors';
+import { DateDialog } from './DateDialog';
+import type { DatePickerComponent, DatePickerProps } from './types';
+
+const inputStyle: React.CSSProperties = {
+  fontSize: 18,
+  padding: 8,
+  border: 'none',
+  borderBottom: `1px solid ${Colors.linkBlue}`,
+  fontFamily: 'inherit',
+};
+
+// The browser's own date control (its calendar opens from it), limited to the offered dates,
+// in the phone's dialog with its two buttons.
+function WebDatePicker(props: DatePickerProps): React.JSX.Element {
+  const testID = props.testID ?? 'datePicker';
+  const [text, setText] = useState(props.date);
+  const [wasVisible, setWasVisible] = useState(false);
+  if (props.visible !== wasVisible) {
+    setWasVisible(props.visible);
+    if (props.visible) setText(props.date);
+  }
+  return (
+    <DateDialog
+      visible={props.visible}
+      confirmText={props.confirmText}
+      cancelText={props.cancelText}
+      onConfirm={() => props.onConfirm(text)}
+      onCancel={props.onCancel}
+      testID={testID}
+    >
+      <input
+        type="date"
+        value={text}
+        min={props.minimumDate}
+        max={props.maximumDate}
+        required
+        onChange={(event) => setText(event.currentTarget.value)}
+        style={inputStyle}
+        data-testid={`${testID}.input`}
+      />
+    </DateDialog>
+  );
+}
+
+export const DatePicker = WebDatePicker satisfies DatePickerComponent;
+
+export type * from './types';

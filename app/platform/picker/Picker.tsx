@@ -1,0 +1,62 @@
+import React, { useState } from 'react';
+import { Modal, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { styles } from './PickerStyles';
+import type { PickerProps } from './types';
+
+/** The phone's dialog picker: the entry shown, and on a press a list of all entries to pick. */
+export function Picker({
+  items,
+  selectedIndex,
+  onPick,
+  textStyle,
+  testID = 'picker',
+}: PickerProps): React.JSX.Element {
+  const [open, setOpen] = useState(false);
+  const shown = items[selectedIndex];
+  const pick = (index: number): void => {
+    setOpen(false);
+    onPick(index);
+  };
+  return (
+    <>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => setOpen(true)}
+        style={styles.field}
+        testID={testID}
+      >
+        <Text numberOfLines={1} style={[styles.shown, textStyle]}>
+          {shown?.label ?? ''}
+        </Text>
+        <Text style={styles.caret}>▾</Text>
+      </TouchableOpacity>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <View style={styles.veil}>
+          <Pressable
+            style={styles.backdrop}
+            onPress={() => setOpen(false)}
+            testID={`${testID}.backdrop`}
+          />
+          <View style={styles.list} testID={`${testID}.list`}>
+            <ScrollView>
+              {items.map((item, index) => (
+                <TouchableOpacity
+                  key={`${index}-${item.label}`}
+                  accessibilityRole="button"
+                  onPress={() => pick(index)}
+                  style={styles.row}
+                  testID={`${testID}.option.${index}`}
+                >
+                  <Text style={[styles.option, index === selectedIndex && styles.selected]}>
+                    {item.label}
+                  </Text>
+                </TouchableOpacity>
+              ))}
+            </ScrollView>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}

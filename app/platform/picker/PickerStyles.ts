@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../config/Colors';
+
+export const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center', height: 40 },
+  shown: { flex: 1, fontSize: 16, color: Colors.black },
+  caret: { fontSize: 14, color: Colors.darkGray, paddingHorizontal: 4 },
+  veil: {
+    flex: 1,
+    backgroundColor: Colors.backgroundOpacity,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  list: {
+    width: '85%',
+    maxHeight: '70%',
+    backgroundColor: Colors.white,
+    borderRadius: 4,
+    paddingVertical: 8,
+  },
+  row: { height: 48, justifyContent: 'center', paddingHorizontal: 24 },
+  option: { fontSize: 16, color: Colors.black },
+  selected: { color: Colors.linkBlue, fontWeight: 'bold' },
+});

@@ -1,0 +1,1 @@
+export { EditProfileContainer } from './EditProfileContainer';

@@ -1,0 +1,1 @@
+export { MeteorologicalPreferencesContainer } from './MeteorologicalPreferencesContainer';

@@ -1,0 +1,22 @@
+/**
+ * @timezone Asia/Tokyo
+ */
+import { withWeatherService } from '../../../test/serviceHarness';
+import { loadCities } from '../../config/Extras';
+import { dialogLog, resetDialogs } from '../../platform/dialogs';
+import { birthdayRoundTrip } from './registerDataHarness';
+
+const service = withWeatherService();
+
+// The city catalogue is large: loaded once here, the form finds it ready.
+beforeAll(() => loadCities(), 30_000);
+
+beforeEach(() => {
+  resetDialogs();
+  dialogLog.length = 0;
+});
+
+it('keeps the birthday on its day east of UTC', async () => {
+  expect(new Date(2020, 0, 1).getTimezoneOffset()).toBe(-540);
+  await birthdayRoundTrip(service.server());
+});

@@ -1,0 +1,1 @@
+export { UpdateRegisterDataContainer } from './UpdateRegisterDataContainer';
