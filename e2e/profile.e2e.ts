@@ -1,0 +1,135 @@
+import type { Page } from '@playwright/test';
+import sharp from 'sharp';
+
+import { expect, test } from './fixtures';
+import { SERVICE_URL } from './ports';
+
+// Curitiba, PR.
+test.use({
+  geolocation: { latitude: -25.4284, longitude: -49.2733 },
+  permissions: ['geolocation'],
+});
+
+const PASSWORD = 'garoa-fina-22';
+
+async function signIn(page: Page, email: string): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('intro.welcome').getByRole('button', { name: /pular/i }).click();
+  await page.getByText('Faça o login para entrar').click();
+  const login = page.getByTestId('screen.app.Login');
+  await login.getByTestId('login.email').fill(email);
+  await login.getByTestId('login.password').fill(PASSWORD);
+  await login.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 20_000 });
+  // The interstitial comes once, a second after Home has mounted.
+  await page.getByLabel('Fechar anúncio').click();
+}
+
+async function openDrawer(page: Page) {
+  await page.getByTestId('home.header.menu').click();
+  const drawer = page.getByTestId('app.drawer');
+  await expect(drawer.getByTestId('menu')).toBeVisible();
+  return drawer;
+}
+
+test('a signed-in user changes the avatar, the nickname and the weather preferences', async ({
+  page,
+  request,
+  watch,
+}) => {
+  const email = `perfil-${Date.now()}-${Math.floor(Math.random() * 1e6)}@exemplo.com.br`;
+  const created = await request.post(`${SERVICE_URL}/api/v1/user`, {
+    data: { email, name: 'Maria Souza', password: PASSWORD, platform: 'android' },
+  });
+  expect(created.ok()).toBe(true);
+  await request.post(`${SERVICE_URL}/admin/users/activate`, { data: { email } });
+  await signIn(page, email);
+
+  let drawer = await openDrawer(page);
+  await expect(drawer.getByTestId('menu.profile.initials')).toBeVisible();
+  await drawer.getByTestId('menu.profile.edit').click();
+  const profile = page.getByTestId('modal.app.EditProfile');
+  await expect(profile.getByText('Perfil', { exact: true })).toBeVisible();
+
+  // A wide photo from disk: the app redraws it at most 512 wide, as a PNG.
+  const photo = await sharp({
+    create: { width: 800, height: 600, channels: 3, background: '#2a7fd4' },
+  })
+    .jpeg()
+    .toBuffer();
+  const chooser = page.waitForEvent('filechooser');
+  const uploaded = page.waitForResponse((r) => r.url().endsWith('/api/v1/user/uploadAvatar'));
+  await profile.getByTestId('editProfile.camera').click();
+  await (await chooser).setFiles({ name: 'praia.jpg', mimeType: 'image/jpeg', buffer: photo });
+  const reply = await uploaded;
+  expect(reply.status()).toBe(200);
+  const address = (await reply.text()).trim();
+  expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/avatars\/[a-f0-9]{24}-[\w-]+\.png$/);
+  const sent = reply.request();
+  expect(sent.headers()['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  expect(sent.postDataBuffer()?.toString('latin1')).toContain(
+    `name="avatar"; filename="${email}"\r\nContent-Type: image/png`,
+  );
+  const stored = await request.get(address);
+  expect(stored.ok()).toBe(true);
+  expect(await sharp(await stored.body()).metadata()).toMatchObject({
+    format: 'png',
+    width: 512,
+    height: 384,
+  });
+
+  // The nickname goes with the stored picture when the field is left.
+  const nickname = profile.getByTestId('editProfile.nickname');
+  await expect(nickname).toHaveValue('Maria');
+  await nickname.fill('Mariazinha');
+  const saved = page.waitForResponse((r) => r.url().endsWith('/api/v1/user/profile'));
+  await nickname.blur();
+  expect((await saved).request().postDataJSON()).toEqual({
+    name: 'Mariazinha',
+    picture: address,
+  });
+
+  await profile.getByTestId('editProfile.header.back').click();
+  await expect(profile).toHaveCount(0);
+  drawer = await openDrawer(page);
+  await expect(drawer.getByTestId('menu.profile.name')).toHaveText('Mariazinha');
+  await expect(drawer.getByTestId('menu.profile.picture').locator('img')).toHaveAttribute(
+    'src',
+    address,
+  );
+
+  // The weather preferences: the rain slider moved to its low end and saved.
+  await drawer.getByTestId('menu.profile.edit').click();
+  await profile.getByText('Preferências Meteorológicas').click();
+  const preferences = page.getByTestId('modal.app.EditProfile.MeteorologicalPreferences');
+  const rain = preferences.getByTestId('preferences.rain.slider');
+  await expect(preferences.getByTestId('preferences.rain.caption')).toHaveText('Gosto');
+  // A newly opened screen takes touches only once its opening has settled.
+  await expect(page.getByTestId('app.settling')).toHaveCount(0);
+  const box = await rain.boundingBox();
+  if (!box) throw new Error('the rain slider is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.move(box.x + 2, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.up();
+  await expect(preferences.getByTestId('preferences.rain.caption')).toHaveText('Não Gosto');
+
+  const weather = page.waitForResponse((r) => r.url().endsWith('/api/v1/user/weatherPreferences'));
+  await preferences.getByText('Salvar', { exact: true }).click();
+  const body = (await weather).request().postDataJSON() as {
+    weatherPreferences: { chill: number; heat: number; rain: number };
+  };
+  expect(body.weatherPreferences).toMatchObject({ chill: 51, heat: 51 });
+  expect(body.weatherPreferences.rain).toBeLessThan(33);
+  const dialog = page.getByTestId('dialog');
+  await expect(dialog.getByText('Enviado com sucesso')).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+
+  // Saved again unchanged: the service's reply equals what the user had.
+  await preferences.getByText('Salvar', { exact: true }).click();
+  await expect(dialog.getByText('Nenhuma alteração foi feita em suas preferências')).toBeVisible();
+
+  expect(watch.blocked).toEqual([]);
+  expect(watch.consoleErrors).toEqual([]);
+});
