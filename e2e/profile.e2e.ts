@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { expect, test } from './fixtures';
@@ -32,17 +32,22 @@ async function openDrawer(page: Page) {
   return drawer;
 }
 
-test('a signed-in user changes the avatar, the nickname and the weather preferences', async ({
-  page,
-  request,
-  watch,
-}) => {
-  const email = `perfil-${Date.now()}-${Math.floor(Math.random() * 1e6)}@exemplo.com.br`;
+async function newUser(request: APIRequestContext, kind: string): Promise<string> {
+  const email = `${kind}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@exemplo.com.br`;
   const created = await request.post(`${SERVICE_URL}/api/v1/user`, {
     data: { email, name: 'Maria Souza', password: PASSWORD, platform: 'android' },
   });
   expect(created.ok()).toBe(true);
   await request.post(`${SERVICE_URL}/admin/users/activate`, { data: { email } });
+  return email;
+}
+
+test('a signed-in user changes the avatar, the nickname and the weather preferences', async ({
+  page,
+  request,
+  watch,
+}) => {
+  const email = await newUser(request, 'perfil');
   await signIn(page, email);
 
   let drawer = await openDrawer(page);
@@ -133,3 +138,72 @@ test('a signed-in user changes the avatar, the nickname and the weather preferen
   expect(watch.blocked).toEqual([]);
   expect(watch.consoleErrors).toEqual([]);
 });
+
+async function openRegisterData(page: Page) {
+  const drawer = await openDrawer(page);
+  await drawer.getByText('Configurações').click();
+  await page.getByTestId('modal.app.Configurations').getByTestId('configurations.data').click();
+  const form = page.getByTestId('modal.app.UpdateRegisterData');
+  await expect(form.getByText('Alterar Dados Cadastrais')).toBeVisible();
+  return form;
+}
+
+async function pick(page: Page, field: string, label: string): Promise<void> {
+  await page.getByTestId(`registerData.${field}`).click();
+  await page.getByTestId(`registerData.${field}.list`).getByText(label, { exact: true }).click();
+  await expect(page.getByTestId(`registerData.${field}.list`)).toHaveCount(0);
+}
+
+// The birthday is a calendar day: west and east of UTC it comes back as the day that was picked.
+for (const zone of ['America/Sao_Paulo', 'Asia/Tokyo']) {
+  test.describe(`at ${zone}`, () => {
+    test.use({ timezoneId: zone });
+
+    test('registration data saved with a birthday come back with the same date', async ({
+      page,
+      request,
+      watch,
+    }) => {
+      await signIn(page, await newUser(request, 'cadastro'));
+      const form = await openRegisterData(page);
+      await expect(form.getByTestId('registerData.birthday.text')).toHaveText('01/01/1990');
+
+      await form.getByTestId('registerData.birthday').click();
+      const picker = page.getByTestId('registerData.birthday.picker');
+      await picker.getByTestId('registerData.birthday.picker.input').fill('1990-03-05');
+      await picker.getByText('Confirm', { exact: true }).click();
+      await expect(form.getByTestId('registerData.birthday.text')).toHaveText('05/03/1990');
+      await pick(page, 'gender', 'Feminino');
+      await pick(page, 'state', 'PR');
+      await pick(page, 'city', 'Curitiba');
+      await form.getByTestId('registerData.telephone').fill('987654321');
+
+      const saved = page.waitForResponse((r) => r.url().endsWith('/api/v1/user/edit'));
+      await form.getByText('Salvar', { exact: true }).click();
+      await form.getByText('Sim', { exact: true }).click();
+      const reply = await saved;
+      expect(reply.status()).toBe(200);
+      expect(reply.request().postDataJSON()).toMatchObject({
+        birthday: '1990-03-05 00:00:00',
+        gender: 'female',
+        state: 'PR',
+        phone: { code: '', number: '987654321' },
+      });
+      const dialog = page.getByTestId('dialog');
+      await expect(dialog.getByText('Dados cadastrais atualizados com sucesso.')).toBeVisible();
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await expect(form.getByText('Tem certeza que deseja salvar?')).toHaveCount(0);
+
+      await form.getByTestId('registerData.header.back').click();
+      await expect(form).toHaveCount(0);
+      // Back on the settings, which opened the form.
+      await page.getByTestId('modal.app.Configurations').getByTestId('configurations.data').click();
+      await expect(form.getByTestId('registerData.birthday.text')).toHaveText('05/03/1990');
+      await expect(form.getByTestId('registerData.gender')).toHaveText(/Feminino/);
+      await expect(form.getByTestId('registerData.city')).toHaveText(/Curitiba/);
+
+      expect(watch.blocked).toEqual([]);
+      expect(watch.consoleErrors).toEqual([]);
+    });
+  });
+}
