@@ -207,3 +207,32 @@ for (const zone of ['America/Sao_Paulo', 'Asia/Tokyo']) {
     });
   });
 }
+
+test('a file that only claims to be an image is not sent, and the avatar stays as it was', async ({
+  page,
+  request,
+  watch,
+}) => {
+  await signIn(page, await newUser(request, 'avatar-falso'));
+  const drawer = await openDrawer(page);
+  await drawer.getByTestId('menu.profile.edit').click();
+  const profile = page.getByTestId('modal.app.EditProfile');
+  await expect(page.getByTestId('app.settling')).toHaveCount(0);
+
+  const uploads: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/uploadAvatar')) uploads.push(r.url());
+  });
+  const logged = page.waitForEvent('console', (m) => m.text().startsWith('Ops...:'));
+  const chooser = page.waitForEvent('filechooser');
+  await profile.getByTestId('editProfile.camera').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: Buffer.from('não é uma imagem') });
+  await logged;
+
+  expect(uploads).toEqual([]);
+  await expect(profile.getByTestId('editProfile.avatar').locator('img')).toHaveCount(0);
+  expect(watch.blocked).toEqual([]);
+  expect(watch.consoleErrors).toEqual([]);
+});
