@@ -179,6 +179,55 @@ test('a failed moon request keeps the loading view only until the screen asks ag
   expect(watch.blocked).toEqual([]);
 });
 
+/** Across the sun card's animation, where the drawn sun's middle lies, as a share of the width. */
+async function sunPosition(page: Page): Promise<number | null> {
+  return page
+    .getByTestId('moreInfos.sun.animation')
+    .locator('canvas')
+    .evaluate((canvas: HTMLCanvasElement) => {
+      const context = canvas.getContext('2d');
+      if (!context || canvas.width === 0) return null;
+      const { data, width } = context.getImageData(0, 0, canvas.width, canvas.height);
+      let sum = 0;
+      let count = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        // The sun's orange core.
+        if (data[i] > 220 && data[i + 1] > 120 && data[i + 1] < 200 && data[i + 2] < 90) {
+          sum += (i / 4) % width;
+          count += 1;
+        }
+      }
+      return count > 20 ? sum / count / width : null;
+    });
+}
+
+/** That clock time of today in São Paulo. */
+function todayAt(clock: string): Date {
+  const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(
+    new Date(),
+  );
+  return new Date(`${day}T${clock}-03:00`);
+}
+
+test("the sun's course is played up to the moment the card comes into view", async ({ page }) => {
+  // Mid afternoon, daylight in every season; the page's time runs on from there.
+  await page.clock.install({ time: todayAt('16:30:00') });
+  await openHome(page);
+  await page.getByTestId('home.todayBox').getByText('Mais informações').click();
+  await expect(page.getByTestId('moreInfos.rain')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('moreInfos.moon').scrollIntoViewIfNeeded();
+  // More than half of the course is run.
+  await expect.poll(() => sunPosition(page)).toBeGreaterThan(0.5);
+  const afternoon = (await sunPosition(page)) ?? 0;
+
+  // Back into view early in the morning: played anew from its start, and only up to then.
+  await page.getByTestId('moreInfos.rain').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await page.clock.setSystemTime(todayAt('07:30:00'));
+  await page.getByTestId('moreInfos.moon').scrollIntoViewIfNeeded();
+  await expect.poll(() => sunPosition(page)).toBeLessThan(afternoon - 0.2);
+});
+
 /** Texts that run past the card they sit in. */
 function spilled(card: HTMLElement): string[] {
   const edge = card.getBoundingClientRect();

@@ -25,8 +25,14 @@ const LottiePlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(
 
     useImperativeHandle(ref, () => ({
       play(startFrame, endFrame) {
-        if (loaded.current) playSegment([startFrame, endFrame]);
-        else pending.current = [startFrame, endFrame];
+        if (loaded.current) {
+          playSegment([startFrame, endFrame]);
+          return;
+        }
+        pending.current = [startFrame, endFrame];
+        // A file given inline can finish loading before the player listens for it, and then no
+        // load is ever reported: try at once too (a player that is not ready ignores it).
+        playSegment([startFrame, endFrame]);
       },
       pause() {
         lottie.current?.pause();
