@@ -1,5 +1,8 @@
 import { Colors } from '../config/Colors';
 import { Navigation, type StartOptions } from '../platform/navigation';
+import { Persistor, Store } from '../reducers/Store';
+import { isSignedIn, RESTORE_WAIT_MS } from '../screens/Loading/LoadingView';
+import { waitForRestore } from '../screens/Loading/waitForRestore';
 import { registerScreens } from './registerScreens';
 
 export const startOptions: StartOptions = {
@@ -22,7 +25,9 @@ registerScreens();
 /** Shows a fresh Loading screen and a fresh drawer, replacing whatever was shown. */
 export function startApp(): void {
   Navigation.startSingleScreenApp(startOptions);
-  // Loading sends the user to one of these; their code comes while it decides.
-  Navigation.preload('app.Home');
-  Navigation.preload('app.Intro');
+  // Where Loading will most likely send the user, by the restored state: that screen's code comes
+  // while Loading settles the location.
+  void waitForRestore(Persistor, RESTORE_WAIT_MS).then(() => {
+    Navigation.preload(isSignedIn(Store.getState().UserReducer.user) ? 'app.Home' : 'app.Intro');
+  });
 }

@@ -41,7 +41,8 @@ export interface LoadingScreenProps {
   persistor?: RestoreState;
 }
 
-function isSignedIn(user: LoadingScreenProps['user']): boolean {
+/** Whether a user record holds what a signed-in user has. */
+export function isSignedIn(user: LoadingScreenProps['user']): boolean {
   return Boolean(user?.token && user.email);
 }
 
