@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
 import { iconFontSubset } from './scripts/iconFonts/iconFonts';
+import { reactNativeImports } from './scripts/webBuild/reactNativeImports';
 
 const extensions = [
   '.web.tsx',
@@ -74,6 +75,7 @@ export default defineConfig(({ mode }) => ({
       modulesDir: path.resolve(projectRoot, 'node_modules'),
     }),
     react(),
+    reactNativeImports(path.resolve(projectRoot, 'node_modules')),
   ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -1,0 +1,37 @@
+import { splitReactNativeImports } from './reactNativeImports';
+
+const has = (name: string): boolean => ['View', 'Text', 'StyleSheet'].includes(name);
+
+describe('react-native imports split per module', () => {
+  it.each([
+    [
+      "import { View, Text as Label } from 'react-native';",
+      "import View from 'react-native-web/dist/exports/View';\nimport Label from 'react-native-web/dist/exports/Text';",
+    ],
+    [
+      'import { StyleSheet, TurboModuleRegistry } from "react-native"',
+      "import { TurboModuleRegistry } from 'react-native';\nimport StyleSheet from 'react-native-web/dist/exports/StyleSheet';",
+    ],
+    // Names that only the shim has stay with it, and a type-only name needs no module.
+    [
+      "import { codegenNativeComponent } from 'react-native';",
+      "import { codegenNativeComponent } from 'react-native';",
+    ],
+    [
+      "import { type ViewStyle, View } from 'react-native';",
+      "import View from 'react-native-web/dist/exports/View';",
+    ],
+    // Other forms and other packages are left as they are.
+    ["import * as RN from 'react-native';", "import * as RN from 'react-native';"],
+    ["import { View } from 'react-native-svg';", "import { View } from 'react-native-svg';"],
+  ])('%s', (code, expected) => {
+    expect(splitReactNativeImports(code, has)).toBe(expected);
+  });
+
+  it('splits an import written over several lines', () => {
+    const code = "import {\n  View,\n  Text,\n} from 'react-native';\nconst a = 1;";
+    expect(splitReactNativeImports(code, has)).toBe(
+      "import View from 'react-native-web/dist/exports/View';\nimport Text from 'react-native-web/dist/exports/Text';\nconst a = 1;",
+    );
+  });
+});

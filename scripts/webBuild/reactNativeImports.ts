@@ -1,0 +1,62 @@
+// `import { View, Text } from 'react-native'` reads the web build's shim, which re-exports all of
+// react-native-web: whichever chunk holds the shim then starts every component, the animation
+// engine and the list views included, though most screens use a handful. Importing each name
+// from its own module lets each chunk carry only what it draws.
+
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Plugin } from 'vite';
+
+const NAMED_IMPORT = /import\s*\{([^}]*)\}\s*from\s*(['"])react-native\2;?/g;
+
+/**
+ * The source with its named imports from react-native split into one import per module of
+ * react-native-web; names that react-native-web has no module for stay with `fallback`.
+ */
+export function splitReactNativeImports(
+  code: string,
+  hasModule: (name: string) => boolean,
+  fallback = 'react-native',
+): string {
+  return code.replace(NAMED_IMPORT, (_statement, list: string) => {
+    const kept: string[] = [];
+    const own: string[] = [];
+    for (const raw of list.split(',')) {
+      const specifier = raw.trim();
+      if (specifier === '') continue;
+      const [imported, local = imported] = specifier.split(/\s+as\s+/).map((part) => part.trim());
+      if (imported.startsWith('type ')) continue;
+      if (hasModule(imported)) {
+        own.push(`import ${local} from 'react-native-web/dist/exports/${imported}';`);
+      } else {
+        kept.push(specifier);
+      }
+    }
+    const rest = kept.length ? `import { ${kept.join(', ')} } from '${fallback}';` : '';
+    return [rest, ...own].filter(Boolean).join('\n');
+  });
+}
+
+export function reactNativeImports(modulesDir: string): Plugin {
+  const exportsDir = path.join(modulesDir, 'react-native-web', 'dist', 'exports');
+  const known = new Map<string, boolean>();
+  const hasModule = (name: string): boolean => {
+    if (!known.has(name)) {
+      known.set(name, /^[A-Za-z]+$/.test(name) && existsSync(path.join(exportsDir, name)));
+    }
+    return known.get(name) === true;
+  };
+  return {
+    name: 'react-native-imports',
+    enforce: 'post',
+    apply: 'build',
+    transform(code, id) {
+      if (id.includes('/react-native-web/') || !/\.[cm]?[jt]sx?$/.test(id.split('?')[0]))
+        return null;
+      if (!code.includes('react-native')) return null;
+      const next = splitReactNativeImports(code, hasModule);
+      return next === code ? null : { code: next, map: null };
+    },
+  };
+}
