@@ -22,6 +22,8 @@ const serviceEnv = {
 const appEnv = {
   VENTORELLE_API_HOST: SERVICE_URL,
   VENTORELLE_MAP_HOST: MAP_URL,
+  // A reply held back by a fault times out within a test.
+  VENTORELLE_REQUEST_TIMEOUT_MS: '4000',
 };
 
 export default defineConfig({

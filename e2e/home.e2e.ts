@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { pullDown } from './steps';
 
 // São Paulo, as the phone would report it.
 const position = { latitude: -23.5505, longitude: -46.6333 };
@@ -76,17 +77,6 @@ test('an anonymous user sees the forecast of the city, opens a day and pulls to 
   page.on('request', (request) => {
     if (request.url().includes('/api/v1/weather/daily')) requests.push(request.url());
   });
-  await page.getByTestId('home.header').scrollIntoViewIfNeeded();
-  await page.getByTestId('home.currentWeather.card0').evaluate((card) => {
-    let node: Element | null = card;
-    while (node) {
-      node.scrollTop = 0;
-      node = node.parentElement;
-    }
-  });
-  const box = await page.getByTestId('home.header').boundingBox();
-  const x = (box?.x ?? 0) + 120;
-  const y = (box?.y ?? 0) + (box?.height ?? 0) + 40;
   // The reloads that follow the favourites' first reply are over once two seconds pass without
   // a request; a request after the pull then comes from the pull.
   for (let quiet = false, tries = 0; !quiet; tries += 1) {
@@ -95,13 +85,7 @@ test('an anonymous user sees the forecast of the city, opens a day and pulls to 
     await page.waitForTimeout(2000);
     quiet = requests.length === 0;
   }
-  const touch = await page.context().newCDPSession(page);
-  const at = (dy: number) => [{ x, y: y + dy, id: 1 }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (const dy of [30, 60, 90, 120, 150]) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await pullDown(page);
   await expect.poll(() => requests.length, { timeout: 10_000 }).toBeGreaterThan(0);
   await expect(home).toBeVisible();
 

@@ -8,3 +8,28 @@ export async function signInWithEmail(page: Page, email: string, password: strin
   await login.getByTestId('login.password').fill(password);
   await login.getByRole('button', { name: 'Entrar', exact: true }).click();
 }
+
+/**
+ * A finger drags Home's page down from under the title bar, which asks for a refresh; the page is
+ * scrolled to the top first.
+ */
+export async function pullDown(page: Page): Promise<void> {
+  await page.getByTestId('home.header').scrollIntoViewIfNeeded();
+  await page.getByTestId('home.currentWeather.card0').evaluate((card) => {
+    let node: Element | null = card;
+    while (node) {
+      node.scrollTop = 0;
+      node = node.parentElement;
+    }
+  });
+  const box = await page.getByTestId('home.header').boundingBox();
+  const x = (box?.x ?? 0) + 120;
+  const y = (box?.y ?? 0) + (box?.height ?? 0) + 40;
+  const touch = await page.context().newCDPSession(page);
+  const at = (dy: number) => [{ x, y: y + dy, id: 1 }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (const dy of [30, 60, 90, 120, 150]) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}

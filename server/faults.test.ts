@@ -64,6 +64,50 @@ describe('fault injection', () => {
     }).toThrow();
   });
 
+  it.each([
+    [
+      'wrongTypes',
+      (sun: Record<string, unknown>) => [sun.localeId, typeof sun.sunrise],
+      ['3477', 'string'],
+    ],
+    ['nulls', (sun: Record<string, unknown>) => [sun.localeId, sun.sunrise], [null, null]],
+  ])('spoils a reply: %s', async (how, read, expected) => {
+    await setFault({ method: 'GET', path: '/weather/sun', reply: how });
+    const reply = await service.api('/api/v1/weather/sun?localeId=3477', { token: TOKEN });
+    expect(reply.status).toBe(200);
+    const [sun] = (await reply.json()) as Record<string, unknown>[];
+    expect(read(sun)).toEqual(expected);
+  });
+
+  it('empties a list or a record', async () => {
+    await setFault({ method: 'GET', path: '/weather/sun', reply: 'empty' });
+    await setFault({ method: 'GET', path: '/user/terms', reply: 'empty' });
+    const sun = await service.api('/api/v1/weather/sun?localeId=3477', { token: TOKEN });
+    expect(await sun.json()).toEqual([]);
+    const terms = await service.api('/api/v1/user/terms', { token: TOKEN });
+    expect(await terms.json()).toEqual({});
+  });
+
+  it("keeps a fault to one account's requests, and lifts only that account's", async () => {
+    const anonymous = Settings.anonymousUser.email;
+    await setFault({
+      method: 'GET',
+      path: '/user/terms',
+      status: 503,
+      email: 'outra@exemplo.com.br',
+    });
+    const terms = () => service.api('/api/v1/user/terms', { token: TOKEN }).then((r) => r.status);
+    expect(await terms()).toBe(200);
+    await setFault({ method: 'GET', path: '/user/terms', status: 502, email: anonymous });
+    await setFault({ method: 'GET', path: '/user/terms', status: 500 });
+    expect(await terms()).toBe(502);
+    await service.json(`/admin/faults?email=${encodeURIComponent(anonymous)}`, {
+      method: 'DELETE',
+    });
+    expect(await terms()).toBe(500);
+    expect(Object.keys((await (await service.api('/admin/faults')).json()).faults)).toHaveLength(2);
+  });
+
   it('runs out after the given number of requests, and the admin route clears the rest', async () => {
     await setFault({ method: 'GET', path: '/user/terms', status: 500, times: 2 });
     await setFault({ method: 'GET', path: '/weather/moon', status: 500 });

@@ -1,42 +1,55 @@
-// Fault injection for tests: an endpoint can be told to answer with a status, after a delay, or
-// with a body that is not valid JSON.
+// Fault injection for tests: an endpoint can be told to answer with a status, after a delay, with
+// a body that is not valid JSON, or with its own reply spoilt. A fault may be kept to one user's
+// requests, so that browser tests running side by side do not spoil each other's pages.
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+/** How a reply is spoilt: numbers sent as texts, every value null, or the list or record emptied. */
+export const REPLY_FAULTS = ['wrongTypes', 'nulls', 'empty'] as const;
+export type ReplyFault = (typeof REPLY_FAULTS)[number];
 
 export interface Fault {
   status?: number;
   delayMs?: number;
   malformed?: boolean;
+  reply?: ReplyFault;
+  /** Only requests with a token of this account's; every request when missing. */
+  email?: string;
   /** How many requests the fault still affects; unlimited when missing. */
   times?: number;
 }
 
 /** "GET /weather/daily" and "GET /api/v1/weather/daily" name the same endpoint. */
-export function faultKey(method: string, path: string): string {
+export function faultKey(method: string, path: string, email?: string): string {
   const withPrefix = /^\/(weather|user)(\/|$)/.test(path) ? `/api/v1${path}` : path;
-  return `${method.toUpperCase()} ${withPrefix}`;
+  const key = `${method.toUpperCase()} ${withPrefix}`;
+  return email === undefined ? key : `${key} for ${email}`;
 }
 
 export class Faults {
   private readonly faults = new Map<string, Fault>();
 
   set(method: string, path: string, fault: Fault): void {
-    this.faults.set(faultKey(method, path), { ...fault });
+    this.faults.set(faultKey(method, path, fault.email), { ...fault });
   }
 
-  clear(): void {
-    this.faults.clear();
+  /** Every fault, or only those kept to one account. */
+  clear(email?: string): void {
+    if (email === undefined) this.faults.clear();
+    else for (const [key, fault] of this.faults) if (fault.email === email) this.faults.delete(key);
   }
 
   list(): Record<string, Fault> {
     return Object.fromEntries(this.faults);
   }
 
-  /** The fault for one request, counting it as used. */
-  take(method: string, routeUrl: string): Fault | undefined {
-    const key = faultKey(method, routeUrl);
-    const fault = this.faults.get(key);
-    if (!fault) return undefined;
+  /** The fault for one request, counting it as used; the account's own comes first. */
+  take(method: string, routeUrl: string, email?: string): Fault | undefined {
+    const keys = [faultKey(method, routeUrl)];
+    if (email !== undefined) keys.unshift(faultKey(method, routeUrl, email));
+    const key = keys.find((candidate) => this.faults.has(candidate));
+    const fault = key === undefined ? undefined : this.faults.get(key);
+    if (!key || !fault) return undefined;
     if (fault.times !== undefined) {
       fault.times -= 1;
       if (fault.times <= 0) this.faults.delete(key);
@@ -45,24 +58,56 @@ export class Faults {
   }
 }
 
+/** The reply spoilt the way `how` says. */
+export function spoilt(value: unknown, how: ReplyFault): unknown {
+  if (how === 'empty') return Array.isArray(value) ? [] : {};
+  if (Array.isArray(value)) return value.map((item) => spoilt(item, how));
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, spoilt(item, how)]));
+  }
+  if (how === 'nulls') return null;
+  return typeof value === 'number' ? String(value) : value;
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export function installFaults(app: FastifyInstance, faults: Faults): void {
+interface FaultedRequest {
+  malformedReply?: boolean;
+  spoilReply?: ReplyFault;
+}
+
+export function installFaults(
+  app: FastifyInstance,
+  faults: Faults,
+  emailOf: (request: FastifyRequest) => string | undefined,
+): void {
   app.addHook('onRequest', async (request, reply) => {
     const url = request.routeOptions.url;
     if (!url || url.startsWith('/admin')) return;
-    const fault = faults.take(request.method, url);
+    const fault = faults.take(request.method, url, emailOf(request));
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
-    if (fault.malformed) (request as { malformedReply?: boolean }).malformedReply = true;
+    const faulted = request as FaultedRequest;
+    if (fault.malformed) faulted.malformedReply = true;
+    if (fault.reply) faulted.spoilReply = fault.reply;
     if (fault.status) {
       await reply.code(fault.status).send({ message: 'Falha simulada.' });
     }
   });
 
   app.addHook('onSend', async (request, reply, payload) => {
-    if (!(request as { malformedReply?: boolean }).malformedReply) return payload;
-    void reply.type('application/json; charset=utf-8');
-    return '{"cities": [{"localeId": ';
+    const faulted = request as FaultedRequest;
+    if (faulted.malformedReply) {
+      void reply.type('application/json; charset=utf-8');
+      return '{"cities": [{"localeId": ';
+    }
+    if (faulted.spoilReply && typeof payload === 'string') {
+      try {
+        return JSON.stringify(spoilt(JSON.parse(payload), faulted.spoilReply));
+      } catch {
+        return payload;
+      }
+    }
+    return payload;
   });
 }

@@ -5,7 +5,14 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { type Context, isAllowedOrigin, type ServiceOptions, sessionLifetimeMs } from './context';
+import {
+  type Context,
+  isAllowedOrigin,
+  type ServiceOptions,
+  sessionLifetimeMs,
+  tokenOfRequest,
+  userOfToken,
+} from './context';
 import { Faults, installFaults } from './faults';
 import { mapRoutes } from './maps/mapPages';
 import { adminRoutes, type Clock } from './routes/admin';
@@ -46,7 +53,9 @@ function buildApi(
     maxAge: 600,
   });
   void app.register(multipart, { limits: { fileSize: AVATAR_LIMIT_BYTES, files: 1, fields: 5 } });
-  if (context.options.testMode) installFaults(app, faults);
+  if (context.options.testMode) {
+    installFaults(app, faults, (request) => userOfToken(context, tokenOfRequest(request))?.email);
+  }
 
   app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;

@@ -4,7 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
-import type { Fault, Faults } from '../faults';
+import { type Fault, type Faults, REPLY_FAULTS, type ReplyFault } from '../faults';
 import { newId } from '../secrets';
 import { DEFAULT_REMOTE_CONFIG, deliverPush, type PushChannels } from './peers';
 import { ensureAnonymousUser } from './user';
@@ -28,7 +28,16 @@ export function adminRoutes(
   const { store } = context;
 
   app.post('/admin/faults', async (request, reply) => {
-    const { method, path, status, delayMs, malformed, times } = bodyOf(request.body);
+    const {
+      method,
+      path,
+      status,
+      delayMs,
+      malformed,
+      reply: spoil,
+      email,
+      times,
+    } = bodyOf(request.body);
     if (!isText(method) || !isText(path) || !path.startsWith('/')) {
       return reply.code(400).send({ message: 'method and path are required' });
     }
@@ -36,17 +45,20 @@ export function adminRoutes(
     if (typeof status === 'number' && status >= 100 && status <= 599) fault.status = status;
     if (typeof delayMs === 'number' && delayMs > 0) fault.delayMs = Math.min(delayMs, 300000);
     if (malformed === true) fault.malformed = true;
+    if (REPLY_FAULTS.includes(spoil as ReplyFault)) fault.reply = spoil as ReplyFault;
+    if (isText(email)) fault.email = email;
     if (typeof times === 'number' && times > 0) fault.times = Math.floor(times);
-    if (!fault.status && !fault.delayMs && !fault.malformed) {
-      return reply.code(400).send({ message: 'give status, delayMs or malformed' });
+    if (!fault.status && !fault.delayMs && !fault.malformed && !fault.reply) {
+      return reply.code(400).send({ message: 'give status, delayMs, malformed or reply' });
     }
     faults.set(method, path, fault);
     return { faults: faults.list() };
   });
   app.get('/admin/faults', () => Promise.resolve({ faults: faults.list() }));
-  app.delete('/admin/faults', () => {
-    faults.clear();
-    return Promise.resolve({ faults: {} });
+  // `?email=` lifts only that account's faults.
+  app.delete<{ Querystring: { email?: string } }>('/admin/faults', (request) => {
+    faults.clear(request.query.email);
+    return Promise.resolve({ faults: faults.list() });
   });
 
   app.post('/admin/reset', () => {

@@ -46,6 +46,21 @@ describe('LoadRetry', () => {
     expect(failEveryAsk(300000)).toEqual([2000, 6000, 14000, 30000, 62000, 122000, 182000, 242000]);
   });
 
+  it('failures while an ask is pending neither move it nor lengthen the next wait', () => {
+    retry = new LoadRetry(() => asks.push(Date.now()));
+    const start = Date.now();
+    retry.failed();
+    for (const at of [500, 1000, 1500]) {
+      jest.advanceTimersByTime(at - (Date.now() - start));
+      retry.failed();
+    }
+    jest.advanceTimersByTime(2000 - (Date.now() - start));
+    expect(asks.map((at) => at - start)).toEqual([2000]);
+    retry.failed();
+    jest.advanceTimersByTime(4000);
+    expect(asks.map((at) => at - start)).toEqual([2000, 6000]);
+  });
+
   it('a success cancels the pending ask, and the next failure waits the least again', () => {
     retry = new LoadRetry(() => asks.push(Date.now()));
     retry.failed();

@@ -35,10 +35,12 @@ export class LoadRetry {
     this.unsubscribers.push(() => subscription.remove());
   }
 
-  /** The loads left nothing to draw: ask again after the next wait. */
+  /**
+   * The loads left nothing to draw: ask again after the next wait. Other loads that fail while an
+   * ask is pending (a burst of reloads) neither move it nor lengthen the waits.
+   */
   failed(): void {
-    if (this.stopped) return;
-    this.clearTimer();
+    if (this.stopped || this.timer !== null) return;
     const wait = RETRY_WAITS_MS[Math.min(this.failures, RETRY_WAITS_MS.length - 1)];
     this.failures += 1;
     this.timer = setTimeout(() => {

@@ -1,0 +1,208 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test, type Watch } from './fixtures';
+import { SERVICE_URL } from './ports';
+import { pullDown, signInWithEmail } from './steps';
+
+// Recife, PE.
+const POSITION = { latitude: -8.0476, longitude: -34.877 };
+const PASSWORD = 'chuva-forte-1';
+// The current weather: without it Home has nothing to draw.
+const CURRENT = '/weather';
+
+test.use({ geolocation: POSITION, permissions: ['geolocation'] });
+
+interface Fault {
+  status?: number;
+  delayMs?: number;
+  malformed?: boolean;
+  reply?: 'wrongTypes' | 'nulls' | 'empty';
+}
+
+// The browser tests' app gives up on a request after 4 s.
+const FAULTS: [string, Fault][] = [
+  ['a 500', { status: 500 }],
+  ['a reply held past the time-out', { delayMs: 8000 }],
+  ['a reply that is not JSON', { malformed: true }],
+  ['wrong types', { reply: 'wrongTypes' }],
+  ['nulls', { reply: 'nulls' }],
+  ['an empty list', { reply: 'empty' }],
+];
+
+// Each test has an account of its own, and its faults touch only that account's requests.
+async function newAccount(request: APIRequestContext): Promise<string> {
+  const email = `falhas-${Date.now()}-${Math.floor(Math.random() * 1e6)}@exemplo.com.br`;
+  const created = await request.post(`${SERVICE_URL}/api/v1/user`, {
+    data: { email, name: 'Maria Souza', password: PASSWORD, platform: 'android' },
+  });
+  expect(created.ok()).toBe(true);
+  await request.post(`${SERVICE_URL}/admin/users/activate`, { data: { email } });
+  return email;
+}
+
+async function setFault(request: APIRequestContext, email: string, fault: Fault): Promise<void> {
+  const set = await request.post(`${SERVICE_URL}/admin/faults`, {
+    data: { method: 'GET', path: CURRENT, email, ...fault },
+  });
+  expect(set.ok()).toBe(true);
+}
+
+async function liftFaults(request: APIRequestContext, email: string): Promise<void> {
+  await request.delete(`${SERVICE_URL}/admin/faults?email=${encodeURIComponent(email)}`);
+}
+
+async function signIn(page: Page, email: string): Promise<void> {
+  await page.goto('/');
+  await page.getByText('Pular', { exact: true }).click();
+  await signInWithEmail(page, email, PASSWORD);
+  await expect(page.getByTestId('screen.app.Home')).toBeAttached({ timeout: 20_000 });
+}
+
+async function forecastShown(page: Page): Promise<void> {
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('home.currentWeather.temperature').first()).toHaveText(
+    /^-?\d+([.,]\d+)?º$/,
+  );
+}
+
+/** The interstitial comes once, a second after Home mounts; the person closes it. */
+async function closeInterstitial(page: Page): Promise<void> {
+  await page.getByLabel('Fechar anúncio').click();
+  await expect(page.getByTestId('ads.interstitial')).toHaveCount(0);
+}
+
+async function expectNoMissingValues(page: Page): Promise<void> {
+  expect(await page.locator('body').innerText()).not.toMatch(/\b(null|undefined|NaN)\b/);
+}
+
+/** No error but the notes of failed requests, which the faults and the offline page cause. */
+function uncaught(watch: Watch): string[] {
+  return watch.consoleErrors.filter(
+    (text) => !/Failed to load resource|net::ERR_|Failed to fetch/.test(text),
+  );
+}
+
+/** The forecast on screen, with nothing missing in it and no error on the page. */
+async function expectForecast(page: Page, watch: Watch): Promise<void> {
+  await forecastShown(page);
+  await expectNoMissingValues(page);
+  expect(uncaught(watch)).toEqual([]);
+}
+
+/** A pull whose request for the current weather has been made and whose spinner has stopped. */
+async function refresh(page: Page): Promise<void> {
+  const asked = page.waitForRequest((r) => r.url().includes(`/api/v1${CURRENT}?`));
+  await pullDown(page);
+  await asked;
+  await expect(page.getByTestId('home.refresh').getByRole('progressbar')).toHaveCount(0, {
+    timeout: 10_000,
+  });
+}
+
+for (const [name, fault] of FAULTS) {
+  test(`Home's first load gets ${name}: it waits on the loading view and shows the forecast once the fault is lifted`, async ({
+    page,
+    request,
+    watch,
+  }) => {
+    const email = await newAccount(request);
+    await setFault(request, email, fault);
+    await signIn(page, email);
+    await expect(page.getByTestId('loadingView')).toBeVisible();
+    // Long enough for the first ask again to fail too.
+    await page.waitForTimeout(fault.delayMs ? 4500 : 3000);
+    await expect(page.getByTestId('home')).toHaveCount(0);
+    await expectNoMissingValues(page);
+
+    await liftFaults(request, email);
+    await expectForecast(page, watch);
+  });
+}
+
+test('Home asks again at once when the connection comes back', async ({
+  page,
+  context,
+  request,
+  watch,
+}) => {
+  const email = await newAccount(request);
+  await setFault(request, email, { status: 500 });
+  await signIn(page, email);
+  await expect(page.getByTestId('loadingView')).toBeVisible();
+  await context.setOffline(true);
+  await liftFaults(request, email);
+  // The asks at 2 s and 6 s fail offline; the next waits until 14 s.
+  await page.waitForTimeout(8000);
+  await expect(page.getByTestId('home')).toHaveCount(0);
+  await context.setOffline(false);
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 3000 });
+  await expectForecast(page, watch);
+});
+
+test('a 401 at Home signs the user out to the sign-in choice', async ({ page, request, watch }) => {
+  const email = await newAccount(request);
+  await setFault(request, email, { status: 401 });
+  await signIn(page, email);
+  await expect(page.getByText('Faça o login para entrar')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('screen.app.Home')).toHaveCount(0);
+  const kept = await page.evaluate(() =>
+    Object.keys(localStorage).filter((key) => /(^|\W)user$/.test(key)),
+  );
+  expect(kept).toEqual([]);
+  expect(uncaught(watch)).toEqual([]);
+});
+
+test('a refresh that fails, offline too, keeps the forecast on screen and stops its spinner', async ({
+  page,
+  context,
+  request,
+  watch,
+}) => {
+  const email = await newAccount(request);
+  await signIn(page, email);
+  await forecastShown(page);
+  await closeInterstitial(page);
+  const temperature = await page.getByTestId('home.currentWeather.temperature').first().innerText();
+
+  for (const [, fault] of FAULTS) {
+    await setFault(request, email, fault);
+    await refresh(page);
+    await expect(page.getByTestId('home.currentWeather.temperature').first()).toHaveText(
+      temperature,
+    );
+    await expectNoMissingValues(page);
+    await liftFaults(request, email);
+  }
+
+  await context.setOffline(true);
+  await pullDown(page);
+  await expect(page.getByTestId('home.refresh').getByRole('progressbar')).toHaveCount(0, {
+    timeout: 10_000,
+  });
+  await expect(page.getByTestId('home')).toBeVisible();
+  await context.setOffline(false);
+  await expectForecast(page, watch);
+});
+
+test('a damaged stored copy of the state keeps the user signed in', async ({
+  page,
+  request,
+  watch,
+}) => {
+  const email = await newAccount(request);
+  await signIn(page, email);
+  await forecastShown(page);
+  // Written before the app's scripts run, on the next load only.
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('damaged') !== null) return;
+    sessionStorage.setItem('damaged', '1');
+    const key = Object.keys(localStorage).find((name) => name.endsWith('persist:Cache'));
+    localStorage.setItem(key ?? 'persist:Cache', '{"UserReducer": "{\\"user\\": {\\"tok');
+  });
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
+  await page.reload();
+  await expectForecast(page, watch);
+  await expect(page.getByText('Faça o login para entrar')).toHaveCount(0);
+  expect(logs.some((text) => text.includes('could not be restored and was dropped'))).toBe(true);
+});
