@@ -1,8 +1,7 @@
 import { Colors } from '../config/Colors';
 import { Navigation, type StartOptions } from '../platform/navigation';
-import { Persistor, Store } from '../reducers/Store';
-import { isSignedIn, RESTORE_WAIT_MS } from '../screens/Loading/LoadingView';
-import { waitForRestore } from '../screens/Loading/waitForRestore';
+import { isSignedIn } from '../screens/Loading/LoadingView';
+import { User } from '../services/User';
 import { registerScreens } from './registerScreens';
 
 export const startOptions: StartOptions = {
@@ -25,9 +24,9 @@ registerScreens();
 /** Shows a fresh Loading screen and a fresh drawer, replacing whatever was shown. */
 export function startApp(): void {
   Navigation.startSingleScreenApp(startOptions);
-  // Where Loading will most likely send the user, by the restored state: that screen's code comes
-  // while Loading settles the location.
-  void waitForRestore(Persistor, RESTORE_WAIT_MS).then(() => {
-    Navigation.preload(isSignedIn(Store.getState().UserReducer.user) ? 'app.Home' : 'app.Intro');
-  });
+  // Where Loading will most likely send the user: that screen's code comes while Loading settles
+  // the location. The kept "user" record answers at once; the restored store comes later.
+  void User.getLocalUser()
+    .catch(() => undefined)
+    .then((user) => Navigation.preload(isSignedIn(user) ? 'app.Home' : 'app.Intro'));
 }
