@@ -71,6 +71,7 @@ describe('navigation kit', () => {
   });
 
   it('keeps screens beneath the top mounted, and unmounts replaced ones', () => {
+    jest.useFakeTimers();
     const { kit, control, mounts, start } = setup();
     render(<kit.Root />);
     act(start);
@@ -78,11 +79,36 @@ describe('navigation kit', () => {
     act(() => control.navigatorOf().push({ screen: 'app.Login' }));
     expect(mounts).toEqual([
       'app.Loading:mount',
-      'app.Menu:mount',
       'app.Loading:unmount',
       'app.Index:mount',
       'app.Login:mount',
     ]);
+    jest.useRealTimers();
+  });
+
+  it('mounts the drawer once per start: a while after the first screen past the start, or when opened', () => {
+    jest.useFakeTimers();
+    const { kit, control, mounts, start } = setup();
+    render(<kit.Root />);
+    act(start);
+    // Loading alone, however long, keeps the drawer unmounted.
+    act(() => jest.advanceTimersByTime(5000));
+    expect(mounts).toEqual(['app.Loading:mount']);
+    act(() => control.navigatorOf().resetTo({ screen: 'app.Home' }));
+    act(() => jest.advanceTimersByTime(1999));
+    expect(mounts).not.toContain('app.Menu:mount');
+    act(() => jest.advanceTimersByTime(1));
+    expect(mounts.filter((m) => m === 'app.Menu:mount')).toHaveLength(1);
+
+    mounts.length = 0;
+    act(start);
+    act(() => control.navigatorOf().toggleDrawer({ side: 'left' }));
+    expect(mounts).toContain('app.Menu:mount');
+    expect(control.snapshot().drawerOpen).toBe(true);
+    act(() => control.navigatorOf().resetTo({ screen: 'app.Home' }));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(mounts.filter((m) => m === 'app.Menu:mount')).toHaveLength(1);
+    jest.useRealTimers();
   });
 
   it('shows modals over the stack and tells which screen is visible', async () => {
@@ -105,11 +131,13 @@ describe('navigation kit', () => {
   });
 
   it('delivers a deep link to every mounted screen, drawer and modals included', () => {
+    jest.useFakeTimers();
     const { kit, control, events, start } = setup();
     render(<kit.Root />);
     act(start);
     const loading = control.navigatorOf();
     act(() => loading.resetTo({ screen: 'app.Home' }));
+    act(() => jest.advanceTimersByTime(2000));
     act(() => control.navigatorOf().showModal({ screen: 'app.Alerts' }));
     act(() => control.navigatorOf().handleDeepLink({ link: 'app.Index' }));
     const links = (name: string) =>
@@ -121,6 +149,7 @@ describe('navigation kit', () => {
     expect(links('app.Alerts')).toEqual(['app.Index']);
     // A replaced screen hears nothing any more.
     expect(links('app.Loading')).toEqual([]);
+    jest.useRealTimers();
   });
 
   it('opens and closes the drawer only while it is enabled', () => {
@@ -155,13 +184,16 @@ describe('navigation kit', () => {
   });
 
   it('starts again with a fresh first screen and drawer on every start', () => {
+    jest.useFakeTimers();
     const { kit, control, mounts, start } = setup();
     render(<kit.Root />);
     act(start);
     act(() => control.navigatorOf().resetTo({ screen: 'app.Home' }));
     act(() => control.navigatorOf().showModal({ screen: 'app.Alerts' }));
+    act(() => jest.advanceTimersByTime(2000));
     mounts.length = 0;
     act(start);
+    act(() => control.navigatorOf().toggleDrawer({ side: 'left' }));
     expect(names(control.snapshot().stack)).toEqual(['app.Loading']);
     expect(control.snapshot().modals).toEqual([]);
     expect(mounts).toEqual(
@@ -174,6 +206,7 @@ describe('navigation kit', () => {
       ]),
     );
     expect(mounts.filter((m) => m === 'app.Menu:mount')).toHaveLength(1);
+    jest.useRealTimers();
   });
 
   it('fades a later root in on a start that asks for it, never the first paint', () => {

@@ -27,6 +27,8 @@ export interface NavigationSnapshot {
   drawer: ScreenEntry | null;
   drawerOpen: boolean;
   drawerEnabled: boolean;
+  /** Whether the drawer's screen has been mounted in this start. */
+  drawerMounted: boolean;
   options: StartOptions | null;
 }
 
@@ -49,6 +51,9 @@ interface Registration {
 }
 
 const DRAWER_MAX_WIDTH = 300;
+// The drawer mounts (once per start) a while after the first screen past the start screen, or at
+// once when asked to open: its code, pictures and requests never compete with that screen's.
+const DRAWER_LATER_MS = 2000;
 // A later start fades its new root in; the first paint of the page is never hidden under a fade.
 const FADE_MS = 150;
 // How long a newly opened screen takes no touch, as a phone's opening transition: the second tap
@@ -100,6 +105,7 @@ export function createNavigation(initiallyLaunched: boolean): {
   let queue: Promise<void> = Promise.resolve();
   let queued = 0;
   let generation = 0;
+  let drawerTimer: ReturnType<typeof setTimeout> | null = null;
   let loadedVersion = 0;
 
   /** The screen's component, or the promise of it while its code loads. */
@@ -198,6 +204,7 @@ export function createNavigation(initiallyLaunched: boolean): {
       drawer: null,
       drawerOpen: false,
       drawerEnabled: true,
+      drawerMounted: false,
       options: null,
     };
   }
@@ -206,11 +213,27 @@ export function createNavigation(initiallyLaunched: boolean): {
     const before = visibleId();
     state = { ...state, ...next };
     const after = visibleId();
+    if (!state.drawerMounted && drawerTimer === null && state.stack[0] && !onStartScreen()) {
+      drawerTimer = setTimeout(mountDrawer, DRAWER_LATER_MS);
+    }
     for (const listener of [...listeners]) listener();
     if (before !== after) {
       if (before) emitTo(before, { type: 'ScreenChangedEvent', id: 'didDisappear' });
       if (after) emitTo(after, { type: 'ScreenChangedEvent', id: 'didAppear' });
     }
+  }
+
+  function onStartScreen(): boolean {
+    return state.stack.length === 1 && state.stack[0].name === state.options?.screen.screen;
+  }
+
+  /** Mounts the drawer's screen, once per start. */
+  function mountDrawer(): void {
+    if (drawerTimer !== null) clearTimeout(drawerTimer);
+    drawerTimer = null;
+    if (!state.drawer || state.drawerMounted) return;
+    request(state.drawer.name);
+    set({ drawerMounted: true });
   }
 
   function visibleId(): string | undefined {
@@ -306,6 +329,7 @@ export function createNavigation(initiallyLaunched: boolean): {
         if (!state.drawerEnabled && !state.drawerOpen) return;
         // A drawer whose screen is not built yet stays closed rather than showing an empty panel.
         if (!state.drawer || !registry.has(state.drawer.name)) return;
+        mountDrawer();
         whenLoaded([state.drawer.name], () => {
           const open = options?.to ? options.to === 'open' : !state.drawerOpen;
           set({ drawerOpen: open && state.drawerEnabled });
@@ -367,9 +391,9 @@ export function createNavigation(initiallyLaunched: boolean): {
     },
     startSingleScreenApp(options) {
       calls.push({ op: 'start', screen: options.screen.screen });
-      // The drawer starts loading with the first screen; it is drawn once its code is in.
-      kit.preload(options.drawer.left.screen);
       whenLoaded([options.screen.screen], () => {
+        if (drawerTimer !== null) clearTimeout(drawerTimer);
+        drawerTimer = null;
         const removed = [...state.stack, ...state.modals, ...(state.drawer ? [state.drawer] : [])];
         // The start names may not be built yet; those draw nothing.
         const drawer = entry({ screen: options.drawer.left.screen });
@@ -380,6 +404,7 @@ export function createNavigation(initiallyLaunched: boolean): {
           drawer,
           drawerOpen: false,
           drawerEnabled: true,
+          drawerMounted: false,
           options,
         });
         forget(removed);
@@ -428,7 +453,7 @@ export function createNavigation(initiallyLaunched: boolean): {
             <ScreenView item={item} />
           </View>
         ))}
-        {snap.drawer ? (
+        {snap.drawer && snap.drawerMounted ? (
           <View
             style={[StyleSheet.absoluteFill, snap.drawerOpen ? null : styles.hidden]}
             pointerEvents={snap.drawerOpen ? 'auto' : 'none'}
@@ -493,6 +518,8 @@ export function createNavigation(initiallyLaunched: boolean): {
     },
     reset() {
       generation += 1;
+      if (drawerTimer !== null) clearTimeout(drawerTimer);
+      drawerTimer = null;
       calls.length = 0;
       eventHandlers.clear();
       navigators.clear();
