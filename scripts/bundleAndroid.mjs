@@ -1,0 +1,33 @@
+// Builds the Android JavaScript bundle with Metro, as a release build would, into a temporary
+// folder: a test that the phone's bundler can resolve everything the app imports.
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const Metro = require('metro');
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const out = mkdtempSync(path.join(os.tmpdir(), 'ventorelle-android-'));
+const bundle = path.join(out, 'index.android.bundle');
+
+try {
+  const config = await Metro.loadConfig({ cwd: root, config: path.join(root, 'metro.config.js') });
+  await Metro.runBuild(config, {
+    entry: 'app/core/appEntry.ts',
+    platform: 'android',
+    dev: false,
+    minify: true,
+    out: bundle,
+    sourceMap: false,
+  });
+  // Metro names the file itself (it adds an ending); whatever it wrote must be there.
+  const written = readdirSync(out).filter((name) => name.startsWith('index.android.bundle'));
+  if (written.length === 0) throw new Error('Metro wrote no Android bundle');
+  const size = statSync(path.join(out, written[0])).size;
+  console.log(`Android bundle: ${Math.round(size / 1024)} KB`);
+} finally {
+  rmSync(out, { recursive: true, force: true });
+}
