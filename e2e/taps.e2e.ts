@@ -30,3 +30,79 @@ test('a double tap on "Pular" leaves the user on the sign-in choice', async ({ p
   await expect(page.locator('[data-testid^="modal."]')).toHaveCount(0);
   expect(watch.consoleErrors).toEqual([]);
 });
+
+/** Width and height of the area that takes a control's touches. */
+async function touchSize(target: Locator): Promise<{ width: number; height: number }> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Not drawn');
+  return { width: Math.round(box.width), height: Math.round(box.height) };
+}
+
+const FINGER = { width: 48, height: 48 };
+
+test('the rating prompt waits for the interstitial and, on its sixth showing, can be answered', async ({
+  page,
+  watch,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('intro.welcome')).toBeVisible();
+  // Five showings of the forecast already counted.
+  await page.evaluate(() => localStorage.setItem('accessCounterRate', '5'));
+  await page.getByText('Pular', { exact: true }).click();
+  await page.getByText('Entrar sem cadastrar-se').click();
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 20_000 });
+
+  const ad = page.getByTestId('ads.interstitial');
+  await expect(ad).toBeVisible();
+  await expect(page.getByText('Curtindo o aplicativo?')).toHaveCount(0);
+  await page.getByLabel('Fechar anúncio').click();
+  await expect(ad).toHaveCount(0);
+
+  const close = page.getByTestId('ratePrompt.close');
+  await expect(page.getByText('Curtindo o aplicativo?')).toBeVisible();
+  const size = await touchSize(close);
+  expect(size.width).toBeGreaterThanOrEqual(FINGER.width);
+  expect(size.height).toBeGreaterThanOrEqual(FINGER.height);
+  await close.click();
+  await expect(page.getByText('Curtindo o aplicativo?')).toHaveCount(0);
+
+  for (const id of ['home.header.menu', 'home.header.favorites']) {
+    const button = await touchSize(page.getByTestId(id));
+    expect(button.width).toBeGreaterThanOrEqual(FINGER.width);
+    expect(button.height).toBeGreaterThanOrEqual(FINGER.height);
+  }
+  expect(await page.evaluate(() => localStorage.getItem('accessCounterRate'))).toBe('6');
+  expect(watch.consoleErrors).toEqual([]);
+});
+
+test('the terms check box takes touches over a finger-wide area, drawn as before', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByText('Pular', { exact: true }).click();
+  const box = page.getByTestId('index.terms');
+  await expect(box).toBeVisible();
+  const size = await touchSize(box);
+  expect(size.width).toBeGreaterThanOrEqual(FINGER.width);
+  expect(size.height).toBeGreaterThanOrEqual(FINGER.height);
+  // The drawn square inside stays 22 px.
+  expect(await touchSize(box.locator('> div').first())).toEqual({ width: 22, height: 22 });
+});
+
+test.describe('a restart without the location permission', () => {
+  test('ends on the city search with no ad over it', async ({ page, context }) => {
+    await page.goto('/');
+    await page.getByText('Pular', { exact: true }).click();
+    await page.getByText('Entrar sem cadastrar-se').click();
+    await expect(page.getByTestId('home')).toBeVisible({ timeout: 20_000 });
+    await page.getByLabel('Fechar anúncio').click();
+
+    await context.clearPermissions();
+    await page.reload();
+    await expect(page.getByTestId('search.field')).toBeVisible();
+    // Well past the interstitial's delay after Home's mount.
+    await page.waitForTimeout(2500);
+    await expect(page.getByTestId('search.field')).toBeVisible();
+    await expect(page.getByTestId('ads.interstitial')).toHaveCount(0);
+  });
+});

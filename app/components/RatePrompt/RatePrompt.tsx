@@ -92,6 +92,7 @@ export class RatePrompt extends Component<RatePromptProps, RatePromptState> {
                 onPress={() => this.setState({ showModal: false })}
                 accessibilityRole="button"
                 accessibilityLabel="Fechar"
+                style={styles.closeTouch}
                 testID="ratePrompt.close"
               >
                 <Text style={styles.close}>x</Text>

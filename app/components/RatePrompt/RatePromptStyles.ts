@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../config/Colors';
+import { touchArea } from '../../config/touchArea';
 
 export const RatePromptStyles = StyleSheet.create({
   backdrop: {
@@ -12,6 +13,8 @@ export const RatePromptStyles = StyleSheet.create({
   box: { width: '90%', backgroundColor: Colors.white, borderRadius: 6, padding: 20 },
   closeRow: { alignItems: 'flex-end' },
   close: { fontSize: 22, color: Colors.gray, paddingHorizontal: 6 },
+  // The "x" is drawn 23 x 26.
+  closeTouch: touchArea(23, 26),
   image: { alignSelf: 'center', width: 80, height: 80, marginVertical: 10 },
   title: { textAlign: 'center', fontSize: 20, fontWeight: 'bold', color: Colors.darkGray },
   text: { textAlign: 'center', fontSize: 16, color: Colors.middleGray, marginTop: 6 },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { touchArea } from '../../config/touchArea';
 import type { CheckBoxProps } from './types';
 
 const DEFAULT_SIZE = 22;
@@ -28,12 +29,13 @@ export function CheckBox({
       accessibilityState={{ checked: value }}
       accessibilityLabel={accessibilityLabel}
       aria-checked={value}
-      hitSlop={8}
       onPress={() => onValueChange(!value)}
-      style={[styles.box, { width: size, height: size, borderColor: tintColor }, style]}
+      style={touchArea(size, size)}
       testID={testID}
     >
-      {value ? <View style={[styles.tick, tick]} /> : null}
+      <View style={[styles.box, { width: size, height: size, borderColor: tintColor }, style]}>
+        {value ? <View style={[styles.tick, tick]} /> : null}
+      </View>
     </Pressable>
   );
 }
