@@ -204,7 +204,8 @@ test.describe('on a phone 320 wide', () => {
     }
     const link = await page.getByRole('link', { name: 'termos e condições.' }).boundingBox();
     await inside('terms link', link);
-    const box = await page.getByTestId('index.terms').boundingBox();
+    // The drawn square, inside the box's larger touch area.
+    const box = await page.getByTestId('index.terms').locator('> div').first().boundingBox();
     const text = await page
       .getByText('Declaro estar de acordo com os', { exact: true })
       .boundingBox();
