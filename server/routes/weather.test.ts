@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { Settings } from '../../app/config/settings';
 import { WEATHER_CODES } from '../../app/config/weatherCodes';
-import { startService } from '../service';
+import { loadPlaces, startService } from '../service';
 import { startTestService, TEST_CITIES, type TestService } from '../testing/testService';
 import { addDays, COMPASS, dayWeather } from '../weather/climate';
 import { toPlace } from '../weather/places';
@@ -216,9 +216,14 @@ describe('reply records of the weather endpoints', () => {
 });
 
 describe("the app's own catalogue", () => {
+  // The catalogue is large (seconds to compile on a cold cache): read once here, the service's
+  // own load below finds it ready and the test's clock measures only the service.
+  beforeAll(() => loadPlaces(), 30_000);
+
   it('names positions when the service is given no catalogue of its own', async () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'ventorelle-catalogue-'));
     const plain = await startService({
-      dataDir: fs.mkdtempSync(path.join(os.tmpdir(), 'ventorelle-catalogue-')),
+      dataDir,
       apiPort: 0,
       mapPort: 0,
       activateAccounts: false,
@@ -231,6 +236,7 @@ describe("the app's own catalogue", () => {
       expect(await reply.json()).toEqual([{ name: 'São Paulo', uf: 'SP' }]);
     } finally {
       await plain.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
     }
   });
 });
