@@ -90,6 +90,9 @@ test('an e-mail user changes the password from Configurations, sends a suggestio
   await account.getByTestId('accountConfigurations.oldPass').fill('senha-antiga-1');
   await account.getByTestId('accountConfigurations.newPass').fill('senha-nova-22');
   await account.getByTestId('accountConfigurations.repeatPass').fill('senha-nova-22');
+  await expect(account.getByTestId('accountConfigurations.newPass')).toHaveValue('senha-nova-22');
+  // The fields hold the passwords; the page markup does not.
+  expect(await page.content()).not.toMatch(/senha-antiga-1|senha-nova-22/);
   await account.getByRole('button', { name: 'Salvar' }).click();
   await expect(account.getByText('Tem certeza que deseja salvar?')).toBeVisible();
   await account.getByRole('button', { name: 'Sim' }).click();

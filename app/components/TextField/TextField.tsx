@@ -19,6 +19,22 @@ export interface TextFieldProps {
   testID?: string;
 }
 
+/**
+ * A browser writes a controlled field's text into its value attribute, and so into the page
+ * markup; a password must not be there. React sets the attribute through `defaultValue`, so the
+ * field's own `defaultValue` is made inert. On a phone the field is no page element: nothing to do.
+ */
+function keepTextOutOfMarkup(node: unknown): void {
+  const element = node as { removeAttribute?: (name: string) => void } | null;
+  if (typeof element?.removeAttribute !== 'function') return;
+  element.removeAttribute('value');
+  Object.defineProperty(element, 'defaultValue', {
+    configurable: true,
+    get: () => '',
+    set: () => undefined,
+  });
+}
+
 /** A controlled one-line input: it shows `value` and reports each edit to its owner. */
 export function TextField({
   value,
@@ -37,6 +53,7 @@ export function TextField({
   };
   return (
     <TextInput
+      ref={password ? keepTextOutOfMarkup : undefined}
       value={value}
       placeholder={placeholder}
       placeholderTextColor={Colors.lightGray3}
