@@ -130,9 +130,17 @@ test('Home asks again at once when the connection comes back', async ({
   await signIn(page, email);
   await expect(page.getByTestId('loadingView')).toBeVisible();
   await context.setOffline(true);
+  const failed: number[] = [];
+  page.on('requestfailed', (r) => {
+    if (r.url().includes(`/api/v1${CURRENT}?`)) failed.push(Date.now());
+  });
+  // Two asks again, seconds apart, fail offline: the next one waits 8 s or more.
+  await expect
+    .poll(() => failed.length > 1 && failed[failed.length - 1] - failed[0] >= 3000, {
+      timeout: 20_000,
+    })
+    .toBe(true);
   await liftFaults(request, email);
-  // The asks at 2 s and 6 s fail offline; the next waits until 14 s.
-  await page.waitForTimeout(8000);
   await expect(page.getByTestId('home')).toHaveCount(0);
   await context.setOffline(false);
   await expect(page.getByTestId('home')).toBeVisible({ timeout: 3000 });
@@ -194,7 +202,8 @@ test('a damaged stored copy of the state keeps the user signed in', async ({
   await forecastShown(page);
   // Written before the app's scripts run, on the next load only.
   await page.addInitScript(() => {
-    if (sessionStorage.getItem('damaged') !== null) return;
+    // The page itself, not its sandboxed frames (the chart, the ads).
+    if (window.top !== window || sessionStorage.getItem('damaged') !== null) return;
     sessionStorage.setItem('damaged', '1');
     const key = Object.keys(localStorage).find((name) => name.endsWith('persist:Cache'));
     localStorage.setItem(key ?? 'persist:Cache', '{"UserReducer": "{\\"user\\": {\\"tok');
