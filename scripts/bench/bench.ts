@@ -16,6 +16,7 @@ import zlib from 'node:zlib';
 
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 
+import { pullDown } from '../../e2e/steps';
 import { probeScript } from './probe';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -252,19 +253,6 @@ interface Restored {
   before: string[];
 }
 
-async function pullToRefresh(page: Page): Promise<void> {
-  const header = await page.getByTestId('home.header').boundingBox();
-  const x = (header?.x ?? 0) + 120;
-  const y = (header?.y ?? 0) + (header?.height ?? 0) + 40;
-  const touch = await page.context().newCDPSession(page);
-  const at = (dy: number) => [{ x, y: y + dy, id: 1 }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (const dy of [30, 60, 90, 120, 150]) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 async function restoredStart(browser: Browser, state: StorageState): Promise<Restored> {
   const { context, page } = await newPage(browser, state);
   await page.goto(`http://127.0.0.1:${ports.app}/`);
@@ -283,7 +271,7 @@ async function restoredStart(browser: Browser, state: StorageState): Promise<Res
   if (await closeAd.count()) await closeAd.click();
   await settle(page, 1000);
   const loaded = await readProbe(page);
-  await pullToRefresh(page);
+  await pullDown(page);
   await page.waitForFunction(
     (count) => (window as unknown as { __bench: Probe }).__bench.requests.length > count,
     loaded.requests.length,
