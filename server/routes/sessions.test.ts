@@ -3,6 +3,10 @@ import { MAX_SESSIONS } from '../context';
 import { startTestService, type TestService } from '../testing/testService';
 import { ACCOUNT_ATTEMPTS, ADDRESS_ATTEMPTS, ATTEMPT_WINDOW_MS } from '../throttle';
 
+// Each test signs in up to twenty times over loopback, each sign-in a real password hash: on a
+// busy machine that alone can pass the default 5 s.
+jest.setTimeout(30_000);
+
 const DAY = 24 * 60 * 60 * 1000;
 const START = new Date('2027-01-15T15:00:00Z');
 
