@@ -35,6 +35,15 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
+/** Waits until `check` holds: the kit's calls go over loopback, at whatever pace the machine has. */
+async function eventually(check: () => boolean): Promise<void> {
+  const waited = new Error(`waited in vain for ${String(check)}`);
+  for (const start = Date.now(); !check();) {
+    if (Date.now() - start > 4_000) throw waited;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
 let log: jest.SpyInstance;
 beforeEach(() => {
   registrations = [];
@@ -172,7 +181,7 @@ describe('topics and messages in the browser', () => {
     Push.unsubscribeFromTopic('plus-20');
     Push.subscribeToTopic('plus-25');
     Push.unsubscribeFromTopic('lightning-10');
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await eventually(() => topicCalls.length >= 3);
     const token = await Push.getToken();
     expect(topicCalls).toEqual([
       { url: '/push/unsubscribe', body: { token, topic: 'plus-20' } },
@@ -183,7 +192,10 @@ describe('topics and messages in the browser', () => {
     answer = 'failure';
     Push.subscribeToTopic('plus-30');
     Push.subscribeToTopic('plus-35');
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Calls go one at a time: both failures logged means both calls are over.
+    const failed = () =>
+      log.mock.calls.filter(([, message]) => message === 'push subscribe answered 503').length;
+    await eventually(() => failed() === 2);
     expect(topicCalls).toHaveLength(5);
     expect(log).toHaveBeenCalledWith('Ops...: ', 'push subscribe answered 503');
   });
@@ -196,7 +208,7 @@ describe('topics and messages in the browser', () => {
     const notifications = jest.fn();
     const stopMessages = Push.onMessage(messages);
     const stopNotifications = Push.onNotification(notifications);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await eventually(() => streams.length > 0);
     expect(streams).toHaveLength(1);
     const [stream] = streams;
     expect(stream.url).toMatch(/\/push\/stream\?token=token-of-[0-9a-f]{32}$/);
