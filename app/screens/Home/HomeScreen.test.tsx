@@ -229,17 +229,11 @@ describe('Home mount', () => {
   });
 
   it.each([[undefined], [{}], [{ latitude: -23.55 }]])(
-    'sends no forecast request without a position (%p), and sends them once one is held',
+    'sends no forecast request without a position (%p)',
     async (location) => {
-      const { update } = draw(homeProps({ location }));
+      draw(homeProps({ location }));
       await flush();
       expect(names().filter((n) => REQUESTS.includes(n))).toEqual(['getTerms']);
-      log = [];
-      update({ location: { latitude: -23.55, longitude: -46.63 } });
-      await flush();
-      const sent = log.filter(([name]) => REQUESTS.includes(name));
-      expect(sent.map(([name]) => name)).toEqual(REQUESTS);
-      for (const [name, geo] of sent) if (name !== 'getTerms') expect(geo).toBe('-23.55|-46.63');
     },
   );
 
@@ -431,6 +425,19 @@ describe('Home with nothing to draw', () => {
     act(() => jest.advanceTimersByTime(ms));
     await flush();
   }
+
+  it('without a position sends the forecasts on its next ask after one is held', async () => {
+    const { update } = draw(homeProps({ ...failed, location: undefined }));
+    await flush();
+    expect(asks()).toBe(0);
+    update({ location: { latitude: -23.55, longitude: -46.63 } });
+    await flush();
+    expect(asks()).toBe(0);
+    await pass(2000);
+    expect(log.filter(([name]) => name === 'getMonitoringForecast')).toEqual([
+      ['getMonitoringForecast', '-23.55|-46.63', [3478]],
+    ]);
+  });
 
   it('asks again on a growing wait until the lists hold data', async () => {
     const { update } = draw(homeProps(failed));

@@ -252,9 +252,6 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
 
   private onNewProps(before: HomeScreenProps): void {
     if (this.state.refreshing) this.setState({ refreshing: false });
-    if (!heldPosition(before.location) && heldPosition(this.props.location)) {
-      void this.load();
-    }
     if (this.loaded) this.retry.succeeded();
     const favoritesChanged = !isEqual(before.favoriteLocales, this.props.favoriteLocales);
     const quantity = Number(this.props.favoriteLocales?.quantity ?? 0);
