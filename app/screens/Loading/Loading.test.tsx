@@ -237,6 +237,8 @@ describe('the routing step', () => {
   });
 
   it('waits for a late restore of the signed-in user before it routes', async () => {
+    // The app's clock: on the real one, a busy machine can spend the whole wait before the restore.
+    jest.useFakeTimers();
     let restore!: () => void;
     const restored = new Promise<void>((resolve) => (restore = resolve));
     const persisted = JSON.stringify({
@@ -253,12 +255,12 @@ describe('the routing step', () => {
     };
     locationControl.setPosition(POSITION);
     const { store } = await startLoading({ storage: late });
-    await waitFor(() => expect(store.getState().UserReducer.location).toEqual(POSITION));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    await act(() => jest.advanceTimersByTimeAsync(RESTORE_WAIT_MS - 100));
+    expect(store.getState().UserReducer.location).toEqual(POSITION);
     expect(resets()).toEqual([]);
 
     await act(async () => restore());
-    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(50));
     expect(resets()).toEqual(['app.Home']);
   });
 
