@@ -14,7 +14,26 @@ const out = mkdtempSync(path.join(os.tmpdir(), 'ventorelle-android-'));
 const bundle = path.join(out, 'index.android.bundle');
 
 try {
-  const config = await Metro.loadConfig({ cwd: root, config: path.join(root, 'metro.config.js') });
+  const loaded = await Metro.loadConfig({ cwd: root, config: path.join(root, 'metro.config.js') });
+  // Metro leaves an import it cannot resolve inside a try or an `import()` as a hole that fails
+  // only when run on the phone; our own code must have none.
+  const holes = new Set();
+  const resolve = loaded.resolver.resolveRequest;
+  const config = {
+    ...loaded,
+    resolver: {
+      ...loaded.resolver,
+      resolveRequest(context, name, platform) {
+        try {
+          return (resolve ?? context.resolveRequest)(context, name, platform);
+        } catch (error) {
+          const from = path.relative(root, context.originModulePath);
+          if (!from.startsWith('node_modules')) holes.add(`${name} (imported by ${from})`);
+          throw error;
+        }
+      },
+    },
+  };
   await Metro.runBuild(config, {
     entry: 'app/core/appEntry.ts',
     platform: 'android',
@@ -23,6 +42,7 @@ try {
     out: bundle,
     sourceMap: false,
   });
+  if (holes.size > 0) throw new Error(`Metro could not resolve: ${[...holes].join(', ')}`);
   // Metro names the file itself (it adds an ending); whatever it wrote must be there.
   const written = readdirSync(out).filter((name) => name.startsWith('index.android.bundle'));
   if (written.length === 0) throw new Error('Metro wrote no Android bundle');
