@@ -101,7 +101,9 @@ describe('DeleteFavoritesLocales', () => {
     server.answer(answer);
     const { props } = open(favoriteCities(2));
     fireEvent.press(screen.getByTestId('deleteFavorites.trash.101'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // With a user, the reply is in once its failure is logged; without one, nothing goes out.
+    if (user) await waitFor(() => expect(log).toHaveBeenCalledWith('Ops...: ', expect.anything()));
+    else await new Promise((resolve) => setTimeout(resolve, 100));
     expect(server.requests).toHaveLength(user ? 1 : 0);
     expect(props.updateFavoriteLocale).not.toHaveBeenCalled();
     expect(rowIds()).toEqual(['deleteFavorites.row.101', 'deleteFavorites.row.202']);

@@ -326,7 +326,9 @@ describe('deleting all', () => {
     if (user) await keepUser();
     server.answer(answer);
     const { props } = await confirmAll(favoriteCities(2));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // With a user, the reply is in once its failure is logged; without one, nothing goes out.
+    if (user) await waitFor(() => expect(log).toHaveBeenCalledWith('Ops...: ', expect.anything()));
+    else await new Promise((resolve) => setTimeout(resolve, 100));
     expect(server.requests).toHaveLength(user ? 1 : 0);
     expect(props.updateFavoriteLocale).not.toHaveBeenCalled();
     expect(screen.getByTestId('favorites.confirm')).toBeTruthy();

@@ -87,10 +87,9 @@ describe('RecoverPassword', () => {
     server.answer(fault, { body: { success: true } });
     open();
     fireEvent.press(screen.getByText('Recuperar minha senha'));
-    await waitFor(() => expect(server.requests).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Ops...: ', reason));
+    expect(server.requests).toHaveLength(1);
     expect(toasts()).toEqual([]);
-    expect(log).toHaveBeenCalledWith('Ops...: ', reason);
     log.mockRestore();
     fireEvent.press(screen.getByText('Recuperar minha senha'));
     await waitFor(() => expect(toasts()).toEqual([SENT]));
