@@ -19,7 +19,7 @@ export const ScreenCapture = {
     nextCapture = null;
     if (next.kind === 'fail') return Promise.reject(next.error);
     taken += 1;
-    const uri = `file:///tmp/capture-${taken}.jpg`;
+    const uri = `file:///data/user/0/com.quarvanel.ventorelle/cache/capture-${taken}.jpg`;
     files.set(uri, next.base64);
     return Promise.resolve(uri);
   },
