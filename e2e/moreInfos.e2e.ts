@@ -222,7 +222,8 @@ test("the sun's course is played up to the moment the card comes into view", asy
 
   // Back into view early in the morning: played anew from its start, and only up to then.
   await page.getByTestId('moreInfos.rain').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  // Ten turns of the card's visibility check, however busy the machine: it must see the card go.
+  await page.clock.runFor(1000);
   await page.clock.setSystemTime(todayAt('07:30:00'));
   await page.getByTestId('moreInfos.moon').scrollIntoViewIfNeeded();
   await expect.poll(() => sunPosition(page)).toBeLessThan(afternoon - 0.2);
