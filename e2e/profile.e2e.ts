@@ -3,6 +3,7 @@ import sharp from 'sharp';
 
 import { expect, test } from './fixtures';
 import { SERVICE_URL } from './ports';
+import { signInWithEmail } from './steps';
 
 // Curitiba, PR.
 test.use({
@@ -15,11 +16,7 @@ const PASSWORD = 'garoa-fina-22';
 async function signIn(page: Page, email: string): Promise<void> {
   await page.goto('/');
   await page.getByTestId('intro.welcome').getByRole('button', { name: /pular/i }).click();
-  await page.getByText('Faça o login para entrar').click();
-  const login = page.getByTestId('screen.app.Login');
-  await login.getByTestId('login.email').fill(email);
-  await login.getByTestId('login.password').fill(PASSWORD);
-  await login.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await signInWithEmail(page, email, PASSWORD);
   await expect(page.getByTestId('home')).toBeVisible({ timeout: 20_000 });
   // The interstitial comes once, a second after Home has mounted.
   await page.getByLabel('Fechar anúncio').click();

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { SERVICE_URL } from './ports';
+import { signInWithEmail } from './steps';
 
 // Campinas, SP.
 const POSITION = { latitude: -22.9056, longitude: -47.0608 };
@@ -20,11 +21,7 @@ async function signedInHome(page: Page, request: APIRequestContext): Promise<str
 
   await page.goto('/');
   await page.getByTestId('intro.welcome').getByRole('button', { name: /pular/i }).click();
-  await page.getByText('Faça o login para entrar').click();
-  const login = page.getByTestId('screen.app.Login');
-  await login.getByTestId('login.email').fill(email);
-  await login.getByTestId('login.password').fill(PASSWORD);
-  await login.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await signInWithEmail(page, email, PASSWORD);
   await expect(page.getByTestId('home')).toBeVisible({ timeout: 20_000 });
   await page.getByLabel('Fechar anúncio').click();
   return email;

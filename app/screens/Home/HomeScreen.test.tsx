@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { fakeNavigator } from '../../../test/fakeNavigator';
 import { forecastFor, indices } from '../../../test/forecastFixtures';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { Analytics } from '../../analytics/Analytics';
@@ -12,7 +13,7 @@ import { PushHelper } from '../../core/PushHelper';
 import { adsControl } from '../../platform/ads';
 import { appStateControl } from '../../platform/appState/memory';
 import { type Dialog, dialogState, pressDialogButton, resetDialogs } from '../../platform/dialogs';
-import type { Navigator, NavigatorEventHandler } from '../../platform/navigation';
+import type { NavigatorEvent } from '../../platform/navigation';
 import { pushControl } from '../../platform/push';
 import { PullToRefresh } from '../../platform/refreshControl';
 import { forecastInitialState } from '../../reducers/ForecastReducer';
@@ -50,28 +51,9 @@ const REQUESTS = [
 ];
 
 let log: Call[];
-let navigatorEvents: NavigatorEventHandler | null;
-
-function fakeNavigator(): jest.Mocked<Navigator> {
-  return {
-    push: jest.fn(),
-    pop: jest.fn(),
-    resetTo: jest.fn(),
-    showModal: jest.fn(),
-    dismissModal: jest.fn(),
-    dismissAllModals: jest.fn(),
-    toggleDrawer: jest.fn(),
-    setDrawerEnabled: jest.fn(),
-    setOnNavigatorEvent: jest.fn((handler: NavigatorEventHandler) => {
-      navigatorEvents = handler;
-      return () => {
-        navigatorEvents = null;
-      };
-    }),
-    handleDeepLink: jest.fn(),
-    screenIsCurrentlyVisible: jest.fn(() => Promise.resolve(true)),
-  };
-}
+let navigator: ReturnType<typeof fakeNavigator>;
+/** The handler that the screen drawn last subscribed. */
+const navigatorEvents = (event: NavigatorEvent): void => navigator.events()?.(event);
 
 function homeProps(over: Partial<HomeScreenProps> = {}): HomeScreenProps {
   const creators = Object.fromEntries(
@@ -86,7 +68,7 @@ function homeProps(over: Partial<HomeScreenProps> = {}): HomeScreenProps {
     favoriteLocales: { cities: [3478], quantity: 1 },
     terms: true,
     badge: 2,
-    navigator: fakeNavigator(),
+    navigator: (navigator = fakeNavigator()),
     ...creators,
     ...over,
   } as HomeScreenProps;
@@ -134,7 +116,6 @@ function answerAnonymous(answer: boolean | Promise<boolean>): void {
 beforeEach(() => {
   jest.useFakeTimers();
   log = [];
-  navigatorEvents = null;
   resetDialogs();
   adsControl.reset();
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -535,7 +516,7 @@ describe('Home sign-out', () => {
     const props = homeProps();
     draw(props);
     await flush();
-    act(() => navigatorEvents?.({ type: 'DeepLink', link: 'app.Index' }));
+    act(() => navigatorEvents({ type: 'DeepLink', link: 'app.Index' }));
     await flush();
     expectSignedOut();
     act(() => jest.advanceTimersByTime(999));
@@ -558,7 +539,7 @@ describe('Home sign-out', () => {
     const props = homeProps();
     draw(props);
     await flush();
-    act(() => navigatorEvents?.({ type: 'DeepLink', link: 'app.Index' }));
+    act(() => navigatorEvents({ type: 'DeepLink', link: 'app.Index' }));
     await flush();
     act(() => jest.advanceTimersByTime(5000));
     expect(props.navigator.resetTo).not.toHaveBeenCalled();
@@ -593,8 +574,8 @@ describe('Home sign-out', () => {
     const props = homeProps();
     draw(props);
     await flush();
-    act(() => navigatorEvents?.({ type: 'DeepLink', link: 'app.Home' }));
-    act(() => navigatorEvents?.({ type: 'ScreenChangedEvent', id: 'didAppear' }));
+    act(() => navigatorEvents({ type: 'DeepLink', link: 'app.Home' }));
+    act(() => navigatorEvents({ type: 'ScreenChangedEvent', id: 'didAppear' }));
     await flush();
     expect(purge).not.toHaveBeenCalled();
   });
@@ -676,11 +657,10 @@ describe('Home shown again', () => {
     const props = homeProps();
     draw(props);
     await flush();
-    const navigator = props.navigator as jest.Mocked<Navigator>;
     navigator.setDrawerEnabled.mockClear();
-    act(() => navigatorEvents?.({ type: 'ScreenChangedEvent', id: 'didDisappear' }));
+    act(() => navigatorEvents({ type: 'ScreenChangedEvent', id: 'didDisappear' }));
     expect(navigator.setDrawerEnabled).not.toHaveBeenCalled();
-    act(() => navigatorEvents?.({ type: 'ScreenChangedEvent', id: 'didAppear' }));
+    act(() => navigatorEvents({ type: 'ScreenChangedEvent', id: 'didAppear' }));
     expect(navigator.setDrawerEnabled).toHaveBeenCalledWith({ side: 'left', enabled: true });
   });
 });
