@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { Dialogs, dialogState, resetDialogs } from '../dialogs';
 import { Navigation, navigationControl } from '../navigation';
-import { BackButton, type BackPressOutcome } from '.';
+import { BackButton, type BackPressOutcome, useBackHandler } from '.';
 import { backButtonControl } from './memory';
 
 const names = (list: { name: string }[]) => list.map((e) => e.name);
@@ -17,7 +17,7 @@ function press(): BackPressOutcome {
 }
 
 beforeAll(() => {
-  for (const name of ['test.First', 'test.Second', 'test.Modal', 'test.Menu']) {
+  for (const name of ['test.First', 'test.Second', 'test.Modal', 'test.Other', 'test.Menu']) {
     Navigation.registerComponent(name, () => () => <Text>{name}</Text>);
   }
 });
@@ -34,6 +34,9 @@ beforeEach(() => {
     }),
   );
 });
+
+// The drawer's delayed mount would otherwise outlive the file.
+afterAll(() => navigationControl.reset());
 
 describe('back-button handlers', () => {
   it('asks the last registered first and stops at the first that answers true', () => {
@@ -68,27 +71,283 @@ describe('back-button handlers', () => {
     expect(backButtonControl.handlerCount()).toBe(0);
   });
 
-  it('lets the navigation step back when no handler takes the press', () => {
-    const declined = jest.fn(() => false);
-    BackButton.addEventListener('hardwareBackPress', declined);
+  it('keeps its place while its owner draws again, so an overlay opened later is asked first', () => {
+    const asked: string[] = [];
+    function Sheet({ name, round }: { name: string; round: number }) {
+      // A new closure on every drawing, as an owner's inline handler is.
+      useBackHandler(true, () => asked.push(`${name} ${round}`));
+      return null;
+    }
+    const view = render(<Sheet name="sheet" round={1} />);
+    BackButton.addEventListener('hardwareBackPress', () => {
+      asked.push('picker');
+      return true;
+    });
+    view.rerender(<Sheet name="sheet" round={2} />);
+    expect(press()).toBe('handler');
+    expect(asked).toEqual(['picker']);
+  });
+
+  it('runs the latest handler given, and without one keeps the press', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    function Overlay({ onBack }: { onBack?: () => void }) {
+      useBackHandler(true, onBack);
+      return null;
+    }
+    const view = render(<Overlay onBack={first} />);
+    view.rerender(<Overlay onBack={second} />);
+    act(() => navigationControl.navigatorOf().push({ screen: 'test.Second' }));
+    expect(press()).toBe('handler');
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+    view.rerender(<Overlay />);
+    expect(press()).toBe('handler');
+    expect(names(navigationControl.snapshot().stack)).toEqual(['test.First', 'test.Second']);
+    view.unmount();
+    expect(backButtonControl.handlerCount()).toBe(0);
+  });
+});
+
+interface BackCase {
+  /** Screens pushed over the first one, in order. */
+  pushed?: string[];
+  drawerOpen?: boolean;
+  /** Modals shown after the drawer was opened, so they lie over it. */
+  modals?: string[];
+  /** Overlay handlers, in the order registered; `false` declines the press. */
+  overlays?: [string, boolean][];
+  dialog?: 'cancelable' | 'kept';
+  outcome: BackPressOutcome;
+  /** Who was asked, in order. */
+  asked?: string[];
+  stack: string[];
+  afterModals: string[];
+  afterDrawerOpen: boolean;
+  dialogsLeft?: number;
+}
+
+// One press, from each state the app can be in: what is drawn on top is what closes.
+const backCases: [string, BackCase][] = [
+  [
+    'the first screen alone: nowhere to go',
+    { outcome: 'none', stack: ['test.First'], afterModals: [], afterDrawerOpen: false },
+  ],
+  [
+    'a pushed screen',
+    {
+      pushed: ['test.Second'],
+      outcome: 'navigation',
+      stack: ['test.First'],
+      afterModals: [],
+      afterDrawerOpen: false,
+    },
+  ],
+  [
+    'the drawer open over the first screen',
+    {
+      drawerOpen: true,
+      outcome: 'navigation',
+      stack: ['test.First'],
+      afterModals: [],
+      afterDrawerOpen: false,
+    },
+  ],
+  [
+    'the drawer open over a pushed screen',
+    {
+      pushed: ['test.Second'],
+      drawerOpen: true,
+      outcome: 'navigation',
+      stack: ['test.First', 'test.Second'],
+      afterModals: [],
+      afterDrawerOpen: false,
+    },
+  ],
+  [
+    'a modal over the stack',
+    {
+      pushed: ['test.Second'],
+      modals: ['test.Modal'],
+      outcome: 'navigation',
+      stack: ['test.First', 'test.Second'],
+      afterModals: [],
+      afterDrawerOpen: false,
+    },
+  ],
+  [
+    'a modal over an open drawer',
+    {
+      drawerOpen: true,
+      modals: ['test.Modal'],
+      outcome: 'navigation',
+      stack: ['test.First'],
+      afterModals: [],
+      afterDrawerOpen: true,
+    },
+  ],
+  [
+    'two modals over an open drawer',
+    {
+      drawerOpen: true,
+      modals: ['test.Modal', 'test.Other'],
+      outcome: 'navigation',
+      stack: ['test.First'],
+      afterModals: ['test.Modal'],
+      afterDrawerOpen: true,
+    },
+  ],
+  [
+    'an overlay over a modal and the drawer',
+    {
+      drawerOpen: true,
+      modals: ['test.Modal'],
+      overlays: [['list', true]],
+      outcome: 'handler',
+      asked: ['list'],
+      stack: ['test.First'],
+      afterModals: ['test.Modal'],
+      afterDrawerOpen: true,
+    },
+  ],
+  [
+    'two overlays: the last registered first',
+    {
+      pushed: ['test.Second'],
+      overlays: [
+        ['form', true],
+        ['picker', true],
+      ],
+      outcome: 'handler',
+      asked: ['picker'],
+      stack: ['test.First', 'test.Second'],
+      afterModals: [],
+      afterDrawerOpen: false,
+    },
+  ],
+  [
+    'a handler that declines, over a modal',
+    {
+      modals: ['test.Modal'],
+      overlays: [
+        ['form', true],
+        ['screen', false],
+      ],
+      outcome: 'handler',
+      asked: ['screen', 'form'],
+      stack: ['test.First'],
+      afterModals: ['test.Modal'],
+      afterDrawerOpen: false,
+    },
+  ],
+  [
+    'only declining handlers, over a modal over the drawer',
+    {
+      drawerOpen: true,
+      modals: ['test.Modal'],
+      overlays: [['screen', false]],
+      outcome: 'navigation',
+      asked: ['screen'],
+      stack: ['test.First'],
+      afterModals: [],
+      afterDrawerOpen: true,
+    },
+  ],
+  [
+    'only declining handlers at the first screen',
+    {
+      overlays: [['screen', false]],
+      outcome: 'none',
+      asked: ['screen'],
+      stack: ['test.First'],
+      afterModals: [],
+      afterDrawerOpen: false,
+    },
+  ],
+  [
+    'a cancelable dialog over an overlay, a modal and the drawer',
+    {
+      drawerOpen: true,
+      modals: ['test.Modal'],
+      overlays: [['list', true]],
+      dialog: 'cancelable',
+      outcome: 'dialog',
+      asked: [],
+      stack: ['test.First'],
+      afterModals: ['test.Modal'],
+      afterDrawerOpen: true,
+      dialogsLeft: 0,
+    },
+  ],
+  [
+    'a dialog that must be answered, over a pushed screen',
+    {
+      pushed: ['test.Second'],
+      overlays: [['list', true]],
+      dialog: 'kept',
+      outcome: 'dialog',
+      asked: [],
+      stack: ['test.First', 'test.Second'],
+      afterModals: [],
+      afterDrawerOpen: false,
+      dialogsLeft: 1,
+    },
+  ],
+];
+
+describe('one back press closes the one thing on top', () => {
+  it.each(backCases)('%s', (_name, c) => {
+    const navigator = navigationControl.navigatorOf();
+    act(() => {
+      for (const name of c.pushed ?? []) navigator.push({ screen: name });
+      if (c.drawerOpen) navigator.toggleDrawer({ to: 'open' });
+      for (const name of c.modals ?? []) navigator.showModal({ screen: name });
+      if (c.dialog) {
+        Dialogs.alert('Aviso', 'Pergunta', [{ text: 'OK' }], {
+          cancelable: c.dialog === 'cancelable',
+        });
+      }
+    });
+    const asked: string[] = [];
+    for (const [name, answer] of c.overlays ?? []) {
+      BackButton.addEventListener('hardwareBackPress', () => {
+        asked.push(name);
+        return answer;
+      });
+    }
+    expect(navigationControl.snapshot().drawerOpen).toBe(c.drawerOpen ?? false);
+    expect(names(navigationControl.snapshot().modals)).toEqual(c.modals ?? []);
+
+    expect(press()).toBe(c.outcome);
+    expect(asked).toEqual(c.asked ?? []);
+    const after = navigationControl.snapshot();
+    expect(names(after.stack)).toEqual(c.stack);
+    expect(names(after.modals)).toEqual(c.afterModals);
+    expect(after.drawerOpen).toBe(c.afterDrawerOpen);
+    expect(dialogState().dialogs).toHaveLength(c.dialogsLeft ?? 0);
+  });
+
+  it('from a modal over the open drawer, presses close the modal, the drawer, then the screens', () => {
     const navigator = navigationControl.navigatorOf();
     act(() => {
       navigator.push({ screen: 'test.Second' });
-      navigator.showModal({ screen: 'test.Modal' });
       navigator.toggleDrawer({ to: 'open' });
+      navigator.showModal({ screen: 'test.Modal' });
     });
-
-    // The open drawer first, then the top modal, then the stack, until only the first screen is left.
-    expect(press()).toBe('navigation');
-    expect(navigationControl.snapshot().drawerOpen).toBe(false);
-    expect(names(navigationControl.snapshot().modals)).toEqual(['test.Modal']);
-    expect(press()).toBe('navigation');
-    expect(navigationControl.snapshot().modals).toEqual([]);
-    expect(screen.getByText('test.Second')).toBeTruthy();
-    expect(press()).toBe('navigation');
-    expect(names(navigationControl.snapshot().stack)).toEqual(['test.First']);
-    expect(press()).toBe('none');
-    expect(declined).toHaveBeenCalledTimes(4);
+    const steps: [BackPressOutcome, string, boolean][] = [];
+    for (let i = 0; i < 4; i += 1) {
+      const outcome = press();
+      const now = navigationControl.snapshot();
+      steps.push([outcome, [...names(now.stack), ...names(now.modals)].join(' '), now.drawerOpen]);
+    }
+    expect(steps).toEqual([
+      ['navigation', 'test.First test.Second', true],
+      ['navigation', 'test.First test.Second', false],
+      ['navigation', 'test.First', false],
+      ['none', 'test.First', false],
+    ]);
+    // The screen under them all is drawn again.
+    expect(screen.getByText('test.First')).toBeTruthy();
   });
 });
 

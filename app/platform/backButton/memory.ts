@@ -4,6 +4,7 @@ import { systemBack } from './systemBack';
 import type { BackButtonKit, BackPressOutcome } from './types';
 
 export const BackButton = backHandlers.kit satisfies BackButtonKit;
+export { useBackHandler } from './useBackHandler';
 
 // Tests press the hardware button through `backButtonControl`.
 export const backButtonControl = {

@@ -76,8 +76,8 @@ export interface NavigationControl {
   /** The navigator of the entry with this id (or of the top screen). */
   navigatorOf(id?: string): Navigator;
   /**
-   * The navigation's own step back: closes the open drawer, else the top modal, else pops the
-   * stack; false when there is nothing to go back from.
+   * The navigation's own step back, by what is drawn on top: closes the top modal, else the open
+   * drawer, else pops the stack; false when there is nothing to go back from.
    */
   goBack(): boolean;
   /** Forgets everything but the registry (tests). */
@@ -502,13 +502,14 @@ export function createNavigation(initiallyLaunched: boolean): {
       return navigatorFor(target);
     },
     goBack() {
-      if (state.drawerOpen) {
-        set({ drawerOpen: false });
-        return true;
-      }
+      // Modals are drawn over the drawer: a drawer left open beneath one waits its turn.
       const modal = state.modals[state.modals.length - 1];
       if (modal) {
         navigatorFor(modal.id).dismissModal();
+        return true;
+      }
+      if (state.drawerOpen) {
+        set({ drawerOpen: false });
         return true;
       }
       const top = state.stack[state.stack.length - 1];
