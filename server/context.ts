@@ -5,6 +5,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Settings } from '../app/config/settings';
 import { digest, newSecret } from './secrets';
 import type { OutboxMail, Session, Store, StoredUser } from './store';
+import type { UserLocks } from './userLocks';
 import type { Place, Places } from './weather/places';
 
 export interface ServiceOptions {
@@ -36,6 +37,8 @@ export interface Context {
   outbox: OutboxMail[];
   /** The remote configuration's values, key → text. */
   remoteConfig: Record<string, string>;
+  /** Turns of work on one user's record across an await. */
+  locks: UserLocks;
 }
 
 export const ANONYMOUS = Settings.anonymousUser;

@@ -20,6 +20,7 @@ import { DEFAULT_REMOTE_CONFIG, peerRoutes, PushChannels } from './routes/peers'
 import { accountPages, ensureAnonymousUser, userRoutes } from './routes/user';
 import { weatherRoutes } from './routes/weather';
 import { Store } from './store';
+import { UserLocks } from './userLocks';
 import { Places } from './weather/places';
 
 export const HOST = '127.0.0.1';
@@ -88,6 +89,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
     origins: { api: '', maps: '' },
     outbox: [],
     remoteConfig: { ...DEFAULT_REMOTE_CONFIG },
+    locks: new UserLocks(),
   };
   ensureAnonymousUser(context);
   const channels = new PushChannels();

@@ -14,7 +14,7 @@ let service: TestService;
 beforeEach(async () => {
   service = await startTestService({ now: START });
 });
-afterEach(() => service.close());
+afterEach(() => service.stop());
 
 const post = (urlPath: string, body: unknown, token?: string) =>
   service.json(`/api/v1${urlPath}`, { method: 'POST', body, token });
@@ -74,6 +74,56 @@ describe('sessions', () => {
     }
     const live = await Promise.all(tokens.map(works));
     expect(live).toEqual([false, ...Array(MAX_SESSIONS).fill(true)]);
+  });
+});
+
+describe('password changes', () => {
+  const change = (oldPass: string, newPass: string, token: string) =>
+    post('/user/edit/password', { oldPass, newPass, repeatPass: newPass }, token);
+  const signsIn = async (password: string) => typeof (await signIn(password)) === 'string';
+
+  it('two at once from two sessions: one goes through, and only its password works', async () => {
+    const first = (await signUp()).body.token as string;
+    const second = await signIn();
+    const replies = await Promise.all([
+      change('segredo123', 'novasenha1', first),
+      change('segredo123', 'novasenha2', second),
+    ]);
+    const won = replies.findIndex((reply) => reply.body.success === true);
+    expect(won).toBeGreaterThanOrEqual(0);
+    // The first change ended the other session, which is then refused as any ended session is.
+    expect(replies[1 - won].status).toBe(401);
+    expect(await signsIn(['novasenha1', 'novasenha2'][won])).toBe(true);
+    expect(await signsIn(['novasenha1', 'novasenha2'][1 - won])).toBe(false);
+    expect(await signsIn('segredo123')).toBe(false);
+  });
+
+  it('two at once from one session: the second fails its old-password check', async () => {
+    const token = (await signUp()).body.token as string;
+    const replies = await Promise.all([
+      change('segredo123', 'novasenha1', token),
+      change('segredo123', 'novasenha2', token),
+    ]);
+    expect(replies.map((reply) => reply.body.success as boolean).sort()).toEqual([false, true]);
+    const won = replies[0].body.success === true ? 'novasenha1' : 'novasenha2';
+    expect(await signsIn(won)).toBe(true);
+    expect(await works(token)).toBe(true);
+  });
+
+  it('a retry of a change that went through answers success and changes nothing more', async () => {
+    const token = (await signUp()).body.token as string;
+    expect((await change('segredo123', 'novasenha1', token)).body).toEqual({ success: true });
+    const elsewhere = await signIn('novasenha1');
+    expect((await change('segredo123', 'novasenha1', token)).body).toEqual({ success: true });
+    // A second change would have ended the other session.
+    expect(await works(elsewhere)).toBe(true);
+    expect(await signsIn('novasenha1')).toBe(true);
+  });
+
+  it('a wrong old password with a new one that is not current still fails', async () => {
+    const token = (await signUp()).body.token as string;
+    expect((await change('errada123', 'novasenha1', token)).body).toEqual({ success: false });
+    expect(await signsIn('segredo123')).toBe(true);
   });
 });
 

@@ -263,26 +263,33 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
       store.save();
       return refused;
     };
-    const user = store.userByEmail(body.email);
-    if (!user || user.providerPlatform !== 'email') return refuse();
-    const current = await verifyPassword(body.password, user.passwordHash);
-    const recovered = !current && (await verifyPassword(body.password, user.recoveredPasswordHash));
-    if (!current && !recovered) return refuse();
-    forgiveAttempt(context, keys, { account: true });
-    if (recovered) {
-      user.passwordHash = user.recoveredPasswordHash;
-      delete user.recoveredPasswordHash;
-      endOtherSessions(context, user);
-    }
-    if (!user.activated) {
+    const found = store.userByEmail(body.email);
+    if (!found || found.providerPlatform !== 'email') return refuse();
+    // In the user's turn: a password change between the check and the token would leave a session
+    // of the old password.
+    return context.locks.run(found._id, async () => {
+      const user = store.userById(found._id);
+      if (!user) return refuse();
+      const current = await verifyPassword(body.password, user.passwordHash);
+      const recovered =
+        !current && (await verifyPassword(body.password, user.recoveredPasswordHash));
+      if (!current && !recovered) return refuse();
+      forgiveAttempt(context, keys, { account: true });
+      if (recovered) {
+        user.passwordHash = user.recoveredPasswordHash;
+        delete user.recoveredPasswordHash;
+        endOtherSessions(context, user);
+      }
+      if (!user.activated) {
+        store.save();
+        return publicUser(user);
+      }
+      if (body.termsAccepted === true) user.terms = true;
+      noteDevice(user, body);
+      const token = issueToken(context, user);
       store.save();
-      return publicUser(user);
-    }
-    if (body.termsAccepted === true) user.terms = true;
-    noteDevice(user, body);
-    const token = issueToken(context, user);
-    store.save();
-    return publicUser(user, token);
+      return publicUser(user, token);
+    });
   });
 
   // Social sign-in: the access token must be one that the stand-in provider issued for that user.
@@ -321,39 +328,56 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
     if (email === undefined) return { success: false };
     const keys = attemptKeys('recover', email, request.ip);
     if (!admitAttempt(context, keys)) return { success: false };
-    const user = store.userByEmail(email);
-    if (!user || user.providerPlatform !== 'email') {
+    const found = store.userByEmail(email);
+    if (!found || found.providerPlatform !== 'email') {
       store.save();
       return { success: false };
     }
     // The account's count stays: it also keeps a mailbox from being flooded.
     forgiveAttempt(context, keys, { account: false });
     const password = newSecret(6);
-    user.recoveredPasswordHash = await hashPassword(password);
-    context.outbox.push({
-      to: user.email,
-      subject: 'Sua nova senha',
-      text: password,
-      createdAt: context.now().toISOString(),
+    const hash = await hashPassword(password);
+    return context.locks.run(found._id, () => {
+      const user = store.userById(found._id);
+      if (!user) return Promise.resolve({ success: false });
+      user.recoveredPasswordHash = hash;
+      context.outbox.push({
+        to: user.email,
+        subject: 'Sua nova senha',
+        text: password,
+        createdAt: context.now().toISOString(),
+      });
+      store.save();
+      return Promise.resolve({ success: true });
     });
-    store.save();
-    return { success: true };
   });
 
+  // One change at a time per user: the second of two at once checks its old password against the
+  // first one's new password.
   app.post('/user/edit/password', async (request, reply) => {
-    const user = authorised(request, reply);
-    if (!user) return reply;
+    const signedIn = authorised(request, reply);
+    if (!signedIn) return reply;
     const body = matched(PasswordChangeBody, request.body);
     if (!body || body.newPass !== body.repeatPass) return { success: false };
     const { newPass, oldPass } = body;
-    const current = await verifyPassword(oldPass, user.passwordHash);
-    if (!current && !(await verifyPassword(oldPass, user.recoveredPasswordHash)))
-      return { success: false };
-    user.passwordHash = await hashPassword(newPass);
-    delete user.recoveredPasswordHash;
-    endOtherSessions(context, user, tokenOfRequest(request));
-    store.save();
-    return { success: true };
+    return context.locks.run(signedIn._id, async () => {
+      // A change that went first may have ended this session.
+      const user = authorised(request, reply);
+      if (!user) return reply;
+      const current = await verifyPassword(oldPass, user.passwordHash);
+      if (!current && !(await verifyPassword(oldPass, user.recoveredPasswordHash))) {
+        // A retry of a change that went through but whose reply was lost: already done.
+        return { success: await verifyPassword(newPass, user.passwordHash) };
+      }
+      const hash = await hashPassword(newPass);
+      const changed = store.userById(user._id);
+      if (!changed) return { success: false };
+      changed.passwordHash = hash;
+      delete changed.recoveredPasswordHash;
+      endOtherSessions(context, changed, tokenOfRequest(request));
+      store.save();
+      return { success: true };
+    });
   });
 
   // Registration data: the changed user record (without a token; the app keeps its own).

@@ -30,6 +30,8 @@ export interface TestService extends RunningService {
   // Replies are read loosely in tests; each test checks the fields it cares about.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   json<T = any>(path: string, init?: JsonInit): Promise<{ status: number; body: T }>;
+  /** Closes the service and removes its data folder, even when the close fails. */
+  stop(): Promise<void>;
 }
 
 export async function startTestService(
@@ -56,6 +58,13 @@ export async function startTestService(
   return {
     ...service,
     dataDir,
+    async stop() {
+      try {
+        await service.close();
+      } finally {
+        fs.rmSync(dataDir, { recursive: true, force: true });
+      }
+    },
     setNow(date: Date) {
       now = date;
     },
