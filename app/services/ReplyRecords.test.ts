@@ -82,7 +82,7 @@ const rows: Row[] = [
     'hourly wind',
     () => WeatherActions.getHourlyWind(GEO, [FAVOURITE], 'even'),
     entry(goodReplies.hourlyWind[0]),
-    (e) => ({ ...e, wind: [{ hour: 0, velocity: 12, direction: 45 }] }),
+    (e) => ({ ...e, wind: [{ hour: 0, velocity: 'forte', direction: 'NE' }] }),
     (e) => ({ ...e, wind: null }),
   ),
   weather(
@@ -131,10 +131,7 @@ const rows: Row[] = [
       ],
     },
     wrongType: (e) => ({ ...e, alerts: { 0: (e.alerts as Entry[])[0] } }),
-    nulls: (e) => ({
-      ...e,
-      alerts: [{ _id: 'a1', alert: { title: null, text: 'x', createdAt: 'x' } }],
-    }),
+    nulls: (e) => ({ ...e, enabled: null }),
   },
   {
     name: 'alerts switch',
@@ -336,4 +333,252 @@ it('a good hourly reply lands with its end points', async () => {
   const store = await readyStore();
   await dispatchTask(store, WeatherActions.getHourlyForecast(GEO, [], 'even'));
   expect(store.getState().ForecastReducer.hourlyForecast.cities[0].temperatures).toHaveLength(14);
+});
+
+/** A copy of `record` with the field at `path` set to `value`, or removed when `value` is absent. */
+function spoilt(record: object, path: string, value?: unknown): Entry {
+  const copy = structuredClone(record) as Entry;
+  const keys = path.split('.');
+  const last = keys.pop() as string;
+  const parent = keys.reduce((node, key) => node[key] as Entry, copy);
+  if (value === undefined) delete parent[last];
+  else parent[last] = value;
+  return copy;
+}
+
+type State = ReturnType<Awaited<ReturnType<typeof readyStore>>['getState']>;
+
+const alertOf = (id: string, viewed = false) => ({
+  _id: id,
+  viewed,
+  alert: { title: `Alerta ${id}`, text: 'Chuva forte', createdAt: '2027-01-01T10:00:00.000Z' },
+});
+const reportOf = (city: string) => ({ date: '2027-01-01T10:00:00Z', answer: true, city, uf: 'SP' });
+
+const now = goodReplies.currentWeather[0];
+const daily = goodReplies.dailyForecast[0];
+const days = goodReplies.fifteenDaysForecast[0];
+const hours = goodReplies.hourlyForecast[0];
+const winds = goodReplies.hourlyWind[0];
+const levels = goodReplies.nativeAds[0];
+const moonPhases = goodReplies.moon[0];
+
+interface SpoiledCase {
+  record: string;
+  spoiled: string;
+  make: () => ServerTask;
+  body: unknown;
+  read: (state: State) => unknown;
+  /** What the slice holds afterwards; none when the whole reply is refused. */
+  lands?: unknown;
+}
+
+const currentWeather = (state: State) => state.ForecastReducer.currentWeather.cities;
+const dailyCities = (state: State) => state.ForecastReducer.dailyForecast.cities;
+const alerts = (state: State) => (state.UserReducer.notifications as { alerts?: unknown }).alerts;
+const reports = (state: State) => Object.values(state.UserReducer.reports);
+
+const spoiledCases: SpoiledCase[] = [
+  ...[
+    ['idCity', undefined],
+    ['idCity', null],
+    ['region', undefined],
+    ['region', null],
+  ].map(([path, value]) => {
+    const entry = spoilt(now, path as string, value);
+    return {
+      record: 'current weather',
+      spoiled: `${path as string} ${value === undefined ? 'missing' : 'null'}`,
+      make: () => WeatherActions.getMonitoringForecast(GEO, [FAVOURITE]),
+      body: [entry],
+      read: currentWeather,
+      lands: [entry],
+    };
+  }),
+  ...(['city', 'temperatureNow', 'localeId'] as const).map((field) => ({
+    record: 'current weather',
+    spoiled: `without ${field}`,
+    make: () => WeatherActions.getMonitoringForecast(GEO, [FAVOURITE]),
+    body: [spoilt(now, field)],
+    read: currentWeather,
+  })),
+  ...[
+    ['wind.direction', undefined],
+    ['wind.direction', '--'],
+    ['wind.direction', 'XYZ'],
+    ['icons', undefined],
+    ['icons.morning', null],
+    ['uv', undefined],
+  ].map(([path, value]) => {
+    const entry = spoilt(daily, path as string, value);
+    return {
+      record: 'today',
+      spoiled: `${path as string} ${value === undefined ? 'missing' : JSON.stringify(value)}`,
+      make: () => WeatherActions.getDailyForecast(GEO, [FAVOURITE]),
+      body: [entry],
+      read: dailyCities,
+      lands: [entry],
+    };
+  }),
+  ...['wind.maxVelocity', 'rain.probability', 'humidity.min', 'text'].map((path) => ({
+    record: 'today',
+    spoiled: `${path} missing`,
+    make: () => WeatherActions.getDailyForecast(GEO, [FAVOURITE]),
+    body: [spoilt(daily, path)],
+    read: dailyCities,
+  })),
+  (() => {
+    const spoiltDay = spoilt(spoilt(days.data[0], 'wind.direction'), 'humidity.max', null);
+    const entry = { ...days, data: [spoiltDay, ...days.data.slice(1)] };
+    return {
+      record: 'fifteen days',
+      spoiled: 'a day without wind direction and with a null humidity',
+      make: () => WeatherActions.getFifteenDaysForecast(GEO, [FAVOURITE]),
+      body: [entry],
+      read: (state: State) => state.ForecastReducer.fifteenDaysForecast.cities,
+      lands: [entry],
+    };
+  })(),
+  {
+    record: 'fifteen days',
+    spoiled: 'a day without its date',
+    make: () => WeatherActions.getFifteenDaysForecast(GEO, [FAVOURITE]),
+    body: [{ ...days, data: [spoilt(days.data[0], 'date')] }],
+    read: (state: State) => state.ForecastReducer.fifteenDaysForecast.cities,
+  },
+  {
+    record: 'hourly temperatures',
+    spoiled: 'points without their hour, which the chart does not read',
+    make: () => WeatherActions.getHourlyForecast(GEO, [FAVOURITE], 'even'),
+    body: [{ ...hours, temperatures: hours.temperatures.map((point) => spoilt(point, 'hour')) }],
+    // The store adds a point at each end.
+    read: (state: State) =>
+      state.ForecastReducer.hourlyForecast.cities[0]?.temperatures.slice(1, -1),
+    lands: hours.temperatures.map((point) => spoilt(point, 'hour')),
+  },
+  (() => {
+    const wind = [
+      { hour: 0, velocity: 12, direction: '--' },
+      { hour: 1, velocity: 12 },
+      { hour: 2, velocity: 12, direction: null },
+    ];
+    return {
+      record: 'hourly wind',
+      spoiled: 'directions "--", missing and null',
+      make: () => WeatherActions.getHourlyWind(GEO, [FAVOURITE], 'even'),
+      body: [{ ...winds, wind }],
+      read: (state: State) => state.ForecastReducer.hourlyWind.cities,
+      lands: [{ ...winds, wind }],
+    };
+  })(),
+  {
+    record: 'hourly wind',
+    spoiled: 'an hour without its speed',
+    make: () => WeatherActions.getHourlyWind(GEO, [FAVOURITE], 'even'),
+    body: [{ ...winds, wind: [{ hour: 0, direction: 'N' }] }],
+    read: (state: State) => state.ForecastReducer.hourlyWind.cities,
+  },
+  (() => {
+    const entry = spoilt(spoilt(levels, 'mosquito.icon', 'iconUnknown'), 'skindryness.icon');
+    return {
+      record: 'indices',
+      spoiled: 'an unknown level key and a missing one',
+      make: () => WeatherActions.getNativeAds(GEO, [FAVOURITE], 'even'),
+      body: [entry],
+      read: (state: State) => state.ForecastReducer.nativeAds.cities,
+      lands: [entry],
+    };
+  })(),
+  {
+    record: 'indices',
+    spoiled: 'the mosquito index without its text',
+    make: () => WeatherActions.getNativeAds(GEO, [FAVOURITE], 'even'),
+    body: [spoilt(levels, 'mosquito.text')],
+    read: (state: State) => state.ForecastReducer.nativeAds.cities,
+  },
+  {
+    record: 'moon',
+    spoiled: 'a second entry that is no record, which nothing reads',
+    make: () => WeatherActions.getMoon(),
+    body: [moonPhases, 'x'],
+    read: (state: State) => state.ForecastReducer.moon,
+    lands: { 0: moonPhases, 1: 'x' },
+  },
+  {
+    record: 'moon',
+    spoiled: 'a first entry without its full moon',
+    make: () => WeatherActions.getMoon(),
+    body: [spoilt(moonPhases, 'full'), moonPhases],
+    read: (state: State) => state.ForecastReducer.moon,
+  },
+  {
+    record: 'alerts',
+    spoiled: 'an entry without alert, which draws no row',
+    make: () => UserActions.getNotifications(),
+    body: { enabled: true, alerts: [alertOf('a1'), { _id: 'a2', viewed: false }, alertOf('a3')] },
+    read: alerts,
+    lands: [alertOf('a1'), { _id: 'a2', viewed: false }, alertOf('a3')],
+  },
+  ...[
+    ['alert.title', null],
+    ['alert.createdAt', undefined],
+    ['_id', undefined],
+    ['viewed', 'sim'],
+  ].map(([path, value]) => ({
+    record: 'alerts',
+    spoiled: `an entry whose ${path as string} is ${value === undefined ? 'missing' : JSON.stringify(value)}`,
+    make: () => UserActions.getNotifications(),
+    body: {
+      enabled: true,
+      alerts: [alertOf('a1'), spoilt(alertOf('a2'), path as string, value), alertOf('a3')],
+    },
+    read: alerts,
+    lands: [alertOf('a1'), alertOf('a3')],
+  })),
+  {
+    record: 'alerts',
+    spoiled: 'alerts that are no list',
+    make: () => UserActions.getNotifications(),
+    body: { enabled: true, alerts: { 0: alertOf('a1') } },
+    read: alerts,
+  },
+  {
+    record: 'rain reports',
+    spoiled: 'an entry without its city, another without its answer',
+    make: () => UserActions.getReports(),
+    body: [
+      reportOf('Recife'),
+      spoilt(reportOf('Natal'), 'city'),
+      spoilt(reportOf('Olinda'), 'answer'),
+    ],
+    read: reports,
+    lands: [reportOf('Recife'), spoilt(reportOf('Olinda'), 'answer')],
+  },
+];
+
+describe('a spoiled entry', () => {
+  beforeEach(() => keepUser());
+
+  it.each(spoiledCases)('$record, $spoiled', async (c) => {
+    service.server().answer({ body: c.body });
+    const store = await shownStore();
+    const before = c.read(store.getState());
+    const outcome = await dispatchTask(store, c.make());
+    if (c.lands === undefined) {
+      expect(outcome).toEqual(COMMON);
+      expect(c.read(store.getState())).toBe(before);
+    } else {
+      expect([outcome].flat().map((action) => action.type)).not.toContain('COMMON');
+      expect(c.read(store.getState())).toEqual(c.lands);
+    }
+  });
+
+  it('an alert without its record still counts toward the badge while not viewed', async () => {
+    service.server().answer({
+      body: { enabled: true, alerts: [alertOf('a1', true), { _id: 'a2' }, alertOf('a3')] },
+    });
+    const store = await shownStore();
+    await dispatchTask(store, UserActions.getNotifications());
+    expect(store.getState().UserReducer.badge).toBe(2);
+  });
 });

@@ -2,7 +2,10 @@ import * as v from 'valibot';
 
 // The shape of every reply record as far as the app reads it. Objects are loose: the service may
 // send more fields, which come along unchanged. A field the app reads must have its type; a null
-// where a text or a number is read is no record.
+// where a text or a number is read is no record. A field whose every reader says what a missing
+// value does (a default, an empty text, no row) may be missing or null. Per-city entries are never
+// dropped one by one, as every screen takes the same position of each list: a spoiled one refuses
+// the reply. Entries of the alert and report lists stand alone, so a spoiled one is dropped.
 
 const notList = v.custom<object>(
   (input) => typeof input === 'object' && input !== null && !Array.isArray(input),
@@ -21,17 +24,38 @@ const optionalText = v.optional(text);
 
 const localeId = num;
 
+/** Missing or null, where its readers fall back to a default. */
+const tolerated = <S extends v.GenericSchema>(schema: S) => v.nullish(schema);
+
+// "--", a missing or null direction and any code outside the compass turn the arrow 180 degrees.
+const windDirection = tolerated(numberOrText);
+
+/** A list whose entries that are not `entry` are dropped; the others keep their order. */
+function keptEntries<S extends v.GenericSchema>(entry: S) {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform((items) =>
+      items.flatMap((item) => {
+        const result = v.safeParse(entry, item);
+        return result.success ? [result.output] : [];
+      }),
+    ),
+  );
+}
+
 const rain = record({ precipitation: num, probability: num });
-const wind = record({ direction: text, maxVelocity: num });
-const indexEntries = { icon: text, text };
+const wind = record({ direction: windDirection, maxVelocity: num });
+// A level key the card does not know (or none) shows no colour or picture, the text all the same.
+const indexEntries = { icon: tolerated(text), text };
 const index = record(indexEntries);
 
 export const CurrentWeatherEntrySchema = record({
   localeId,
-  idCity: numberOrText,
+  // Only ad targeting and analytics read these two, each the empty text when missing.
+  idCity: tolerated(numberOrText),
   city: text,
   uf: text,
-  region: text,
+  region: tolerated(text),
   neighborhood: optionalText,
   date: text,
   icon: code,
@@ -46,11 +70,19 @@ export const DailyForecastEntrySchema = record({
   min: numberOrText,
   max: numberOrText,
   text,
-  icons: record({ morning: code, afternoon: code, night: code, day: code }),
+  // Read by ad targeting alone, which sends the empty text for a missing value.
+  icons: tolerated(
+    record({
+      morning: tolerated(code),
+      afternoon: tolerated(code),
+      night: tolerated(code),
+      day: tolerated(code),
+    }),
+  ),
   rain,
   wind,
   humidity: record({ min: num, max: num }),
-  uv: num,
+  uv: tolerated(num),
 });
 
 const ForecastDayEntrySchema = record({
@@ -61,7 +93,8 @@ const ForecastDayEntrySchema = record({
   text,
   rain,
   wind,
-  humidity: record({ min: v.optional(num), max: v.optional(num) }),
+  // Either shows "--" when missing.
+  humidity: record({ min: tolerated(num), max: tolerated(num) }),
 });
 
 export const FifteenDaysForecastEntrySchema = record({
@@ -73,7 +106,8 @@ export const FifteenDaysForecastEntrySchema = record({
 export const HourlyForecastEntrySchema = record({
   localeId,
   temperatures: v.pipe(
-    v.array(record({ hour: numberOrText, icon: code, temperature: num })),
+    // The chart labels its columns itself: `hour` is not read.
+    v.array(record({ hour: tolerated(numberOrText), icon: code, temperature: num })),
     v.nonEmpty(),
   ),
 });
@@ -85,7 +119,7 @@ export const HourlyRainEntrySchema = record({
 
 export const HourlyWindEntrySchema = record({
   localeId,
-  wind: v.array(record({ hour: numberOrText, velocity: num, direction: text })),
+  wind: v.array(record({ hour: numberOrText, velocity: num, direction: windDirection })),
 });
 
 export const NativeAdsEntrySchema = record({
@@ -99,10 +133,10 @@ export const NativeAdsEntrySchema = record({
 
 export const SunEntrySchema = record({ localeId, sunrise: text, sunset: text });
 
-export const MoonReplySchema = v.pipe(
-  v.array(record({ newMoon: text, growing: text, full: text, waning: text })),
-  v.nonEmpty(),
-);
+// Only the first entry is read; the others come along as they are.
+export const MoonReplySchema = v.looseTuple([
+  record({ newMoon: text, growing: text, full: text, waning: text }),
+]);
 
 export const GeolocationEntrySchema = record({ name: optionalText, uf: optionalText });
 
@@ -130,21 +164,26 @@ export const SuccessReplySchema = record({ success: optionalFlag });
 
 export const FavoriteLocalesReplySchema = record({ cities: v.array(num), quantity: num });
 
-export const ReportsReplySchema = v.array(
-  record({ date: text, answer: v.boolean(), city: text, uf: text }),
+// Any `answer` but true reads as a report of no rain.
+export const ReportsReplySchema = keptEntries(
+  record({ date: text, answer: optionalFlag, city: text, uf: text }),
 );
 
 export const ReportReplySchema = record({ code: optionalText });
 
-const AlertEntrySchema = record({
-  _id: text,
-  viewed: optionalFlag,
-  alert: record({ title: text, text, createdAt: text }),
-});
+// An entry without `alert` gives no row but still counts toward the badge while not viewed.
+const AlertEntrySchema = v.union([
+  record({
+    _id: text,
+    viewed: optionalFlag,
+    alert: record({ title: text, text, createdAt: text }),
+  }),
+  record({ viewed: optionalFlag, alert: v.nullish(v.never()) }),
+]);
 
 export const NotificationsReplySchema = record({
   enabled: optionalFlag,
-  alerts: v.array(AlertEntrySchema),
+  alerts: keptEntries(AlertEntrySchema),
 });
 
 export const NotificationsEnabledReplySchema = record({ enabled: v.boolean() });

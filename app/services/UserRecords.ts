@@ -44,8 +44,9 @@ export interface FavoriteLocalesRecord {
 
 export interface AlertEntry {
   _id: string;
-  viewed: boolean;
-  alert: { title: string; text: string; createdAt: string };
+  viewed?: boolean;
+  /** An entry without it gives no row. */
+  alert?: { title: string; text: string; createdAt: string } | null;
 }
 
 export interface NotificationsRecord {
@@ -55,7 +56,7 @@ export interface NotificationsRecord {
 
 export interface ReportEntry {
   date: string;
-  answer: boolean;
+  answer?: boolean;
   city: string;
   uf: string;
 }

@@ -4,10 +4,10 @@ export type IconCode = number | string;
 
 export interface CurrentWeatherEntry {
   localeId: number;
-  idCity: number | string;
+  idCity?: number | string | null;
   city: string;
   uf: string;
-  region: string;
+  region?: string | null;
   neighborhood?: string;
   date: string;
   icon: IconCode;
@@ -23,7 +23,7 @@ export interface RainRecord {
 }
 
 export interface WindRecord {
-  direction: string;
+  direction?: string | number | null;
   maxVelocity: number;
 }
 
@@ -32,11 +32,16 @@ export interface DailyForecastEntry {
   min: number | string;
   max: number | string;
   text: string;
-  icons: { morning: IconCode; afternoon: IconCode; night: IconCode; day: IconCode };
+  icons?: {
+    morning?: IconCode | null;
+    afternoon?: IconCode | null;
+    night?: IconCode | null;
+    day?: IconCode | null;
+  } | null;
   rain: RainRecord;
   wind: WindRecord;
   humidity: { min: number; max: number };
-  uv: number;
+  uv?: number | null;
 }
 
 export interface ForecastDayEntry {
@@ -47,7 +52,7 @@ export interface ForecastDayEntry {
   text: string;
   rain: RainRecord;
   wind: WindRecord;
-  humidity: { min?: number; max?: number };
+  humidity: { min?: number | null; max?: number | null };
 }
 
 export interface FifteenDaysForecastEntry {
@@ -56,7 +61,7 @@ export interface FifteenDaysForecastEntry {
 }
 
 export interface TemperaturePointEntry {
-  hour: number | string;
+  hour?: number | string | null;
   icon: IconCode;
   temperature: number;
 }
@@ -73,11 +78,11 @@ export interface HourlyRainEntry {
 
 export interface HourlyWindEntry {
   localeId: number;
-  wind: { hour: number | string; velocity: number; direction: string }[];
+  wind: { hour: number | string; velocity: number; direction?: string | number | null }[];
 }
 
 export interface IndexRecord {
-  icon: string;
+  icon?: string | null;
   text: string;
 }
 

@@ -5,7 +5,8 @@ import { ReplyError } from './ReplyError';
 
 /**
  * The reply's data once it has been found to be its record, else a `ReplyError`: a text that was
- * not JSON, a list for a record, a wrong type or a null fail here like a failed request.
+ * not JSON, a list for a record, a wrong type or a null fail here like a failed request. Lists
+ * whose spoiled entries the record lets go come back without them.
  */
 export async function checkedData<T>(
   path: string,
@@ -13,6 +14,7 @@ export async function checkedData<T>(
   schema: v.GenericSchema,
 ): Promise<T> {
   const { data } = await reply;
-  if (!v.is(schema, data)) throw new ReplyError(path);
-  return data as T;
+  const result = v.safeParse(schema, data);
+  if (!result.success) throw new ReplyError(path);
+  return result.output as T;
 }

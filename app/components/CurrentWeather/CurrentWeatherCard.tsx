@@ -16,8 +16,8 @@ export interface CurrentWeatherCardProps {
   date: string;
   image?: ImageSourcePropType;
   lightningQuantity: number;
-  idCity?: number | string;
-  region?: string;
+  idCity?: number | string | null;
+  region?: string | null;
   localeId?: number;
   navigator: { lightning: () => void };
   testID?: string;

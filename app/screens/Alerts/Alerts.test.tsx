@@ -129,6 +129,24 @@ describe('Alerts list', () => {
     expect(pushControl.badge()).toBe(1);
   });
 
+  it('draws the other alerts when one entry has no alert and another is spoiled', async () => {
+    alertService([
+      TWO_ALERTS[0],
+      { _id: 'x1', viewed: false },
+      { _id: 'x2', viewed: false, alert: { title: null, text: 'x', createdAt: 'x' } },
+      TWO_ALERTS[1],
+    ] as unknown as AlertEntry[]);
+    await openAlerts();
+    expect(screen.getByText('Chuva forte')).toBeTruthy();
+    expect(screen.getByText('Geada')).toBeTruthy();
+    expect(screen.getByTestId('alerts.row0.dot')).toBeTruthy();
+    // The entry without an alert gives no row but is not viewed; the spoiled one is gone.
+    expect(screen.queryByTestId('alerts.row1')).toBeNull();
+    expect(screen.getByTestId('alerts.row2')).toBeTruthy();
+    expect(screen.queryByTestId('alerts.row3')).toBeNull();
+    expect(pushControl.badge()).toBe(2);
+  });
+
   it('shows nothing below the switch block for a list without entries', async () => {
     alertService([]);
     await openAlerts();

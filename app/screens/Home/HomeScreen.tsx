@@ -349,9 +349,9 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
       forecastRain: cities(this.props.dailyForecast)[0]?.rain?.precipitation,
       tomorrowRain: cities(this.props.fifteenDaysForecast)[0]?.data?.[0]?.rain?.precipitation,
       forecastMosquito: today?.mosquito?.text,
-      forecastSkin: today?.skindryness?.icon,
+      forecastSkin: today?.skindryness?.icon ?? undefined,
       tomorrowMosquito: tomorrow?.mosquito?.text,
-      tomorrowSkin: tomorrow?.skindryness?.icon,
+      tomorrowSkin: tomorrow?.skindryness?.icon ?? undefined,
     };
   }
 
