@@ -35,6 +35,31 @@ export default tseslint.config(
     },
   },
   {
+    // A window over the screens is the platform's Overlay, which gives the back button to it, and
+    // the back button is our kit: none can be added that a press would pass by.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/platform/overlay/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: 'Draw it with Overlay of app/platform/overlay.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['BackHandler'],
+              message: 'Use the back-button kit of app/platform/backButton.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Plain Node scripts run without a build: no type information, Node's globals.
     files: ['scripts/*.mjs'],
     extends: [tseslint.configs.disableTypeChecked],

@@ -1,9 +1,10 @@
 import React, { Component } from 'react';
-import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { PrimaryButton } from '../components/PrimaryButton';
 import { logFailure } from '../core/logFailure';
 import { Translator } from '../i18n/Translator';
+import { Overlay } from '../platform/overlay';
 import { Push, type PushMessage, type Unlisten } from '../platform/push';
 import { Links } from '../platform/rating';
 import { HandlerStyles as styles } from './HandlerStyles';
@@ -109,7 +110,7 @@ export class Handler extends Component<HandlerProps, HandlerState> {
   render(): React.JSX.Element {
     const { show, title, description, image } = this.state;
     return (
-      <Modal visible={show} transparent animationType="fade" onRequestClose={this.close}>
+      <Overlay visible={show} onRequestClose={this.close}>
         <View style={styles.backdrop}>
           <View style={styles.box} testID="sponsor.card">
             <View style={styles.closeRow}>
@@ -137,7 +138,7 @@ export class Handler extends Component<HandlerProps, HandlerState> {
             </View>
           </View>
         </View>
-      </Modal>
+      </Overlay>
     );
   }
 }

@@ -10,6 +10,8 @@ export interface ConfirmDialogProps {
   question: string;
   clickNo: () => void;
   clickYes: () => void;
+  /** The back button answers "Não"; otherwise it keeps the question up. */
+  backMeansNo?: boolean;
   testID?: string;
 }
 
@@ -19,10 +21,11 @@ export function ConfirmDialog({
   question,
   clickNo,
   clickYes,
+  backMeansNo = false,
   testID = 'confirm',
 }: ConfirmDialogProps): React.JSX.Element {
   return (
-    <DialogBox visible={visible} testID={testID}>
+    <DialogBox visible={visible} onBack={backMeansNo ? clickNo : undefined} testID={testID}>
       <Text style={styles.question}>{question}</Text>
       <YesNoButtons clickNo={clickNo} clickYes={clickYes} testID={`${testID}.answer`} />
     </DialogBox>

@@ -1,8 +1,8 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../config/Colors';
-import { BackButton } from '../../platform/backButton';
+import { useBackHandler } from '../../platform/backButton';
 import { LineIcon } from '../../platform/icons';
 import { CLOSE_ICON_SIZE, styles } from './DialogBoxStyles';
 
@@ -13,6 +13,11 @@ export interface DialogBoxProps {
   onClose?: () => void;
   /** When given, a tap beside the box runs it; otherwise such a tap does nothing. */
   onBackdropPress?: () => void;
+  /**
+   * What the back button does while the box is up; the "x" unless given. A box with neither is a
+   * question that only its answers close, and keeps the press.
+   */
+  onBack?: () => void;
   testID?: string;
 }
 
@@ -25,15 +30,11 @@ export function DialogBox({
   children,
   onClose,
   onBackdropPress,
+  onBack,
   testID = 'dialogBox',
 }: DialogBoxProps): React.JSX.Element | null {
-  useEffect(() => {
-    if (!visible) return undefined;
-    // The back button leaves the box open, as a tap beside it does, instead of closing the screen.
-    const consume = (): boolean => true;
-    const subscription = BackButton.addEventListener('hardwareBackPress', consume);
-    return () => subscription.remove();
-  }, [visible]);
+  // Never past the box to the screen beneath.
+  useBackHandler(visible, onBack ?? onClose);
   if (!visible) return null;
   return (
     <View style={styles.veil} testID={testID}>

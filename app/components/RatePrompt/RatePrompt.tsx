@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { Component } from 'react';
-import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../config/Images';
 import { ANDROID_APP_ID, Settings } from '../../config/settings';
 import { logFailure } from '../../core/logFailure';
 import { Translator } from '../../i18n/Translator';
+import { Overlay } from '../../platform/overlay';
 import { Rating } from '../../platform/rating';
 import { PrimaryButton } from '../PrimaryButton';
 import { RatePromptStyles as styles } from './RatePromptStyles';
@@ -79,10 +80,8 @@ export class RatePrompt extends Component<RatePromptProps, RatePromptState> {
 
   render(): React.JSX.Element {
     return (
-      <Modal
+      <Overlay
         visible={this.state.showModal}
-        transparent
-        animationType="fade"
         onRequestClose={() => this.setState({ showModal: false })}
       >
         <View style={styles.backdrop} testID="ratePrompt">
@@ -104,7 +103,7 @@ export class RatePrompt extends Component<RatePromptProps, RatePromptState> {
             <PrimaryButton text={Translator.t('avaliar')} clickHandler={this.showRateAction} />
           </View>
         </View>
-      </Modal>
+      </Overlay>
     );
   }
 }

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useBackHandler } from '../backButton';
 import type { FloatingActionProps } from './types';
 
 const BUTTON_SIZE = 56;
@@ -8,6 +9,8 @@ const ITEM_SIZE = 40;
 
 export function FloatingAction(props: FloatingActionProps): React.JSX.Element {
   const [open, setOpen] = useState(false);
+  // The open list is drawn over the whole screen: the back button closes it, as a tap beside it does.
+  useBackHandler(open, () => setOpen(false));
   const edge = props.distanceToEdge ?? 30;
   const testID = props.testID ?? 'floatingAction';
   // Nearest the button first, so the list reads from the top down in reverse.

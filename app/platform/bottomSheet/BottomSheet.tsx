@@ -3,14 +3,13 @@ import {
   Animated,
   Dimensions,
   type LayoutChangeEvent,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
   View,
 } from 'react-native';
 
-import { BackButton } from '../backButton';
+import { Overlay } from '../overlay';
 import type { BottomSheetProps } from './types';
 
 // Well under the 500 ms that screens leave between hiding one overlay and showing the next.
@@ -27,16 +26,6 @@ export function BottomSheet(props: BottomSheetProps): React.JSX.Element {
   const [progress] = useState(() => new Animated.Value(0));
 
   if (visible && !mounted) setMounted(true);
-
-  // As a phone's modal does, the back button asks the owner to close the sheet while it is up.
-  useEffect(() => {
-    if (!visible) return undefined;
-    const subscription = BackButton.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible, onClose]);
 
   useEffect(() => {
     if (!mounted) return;
@@ -59,7 +48,8 @@ export function BottomSheet(props: BottomSheetProps): React.JSX.Element {
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
 
   return (
-    <Modal visible={mounted} transparent animationType="none" onRequestClose={onClose}>
+    // The back button asks the owner to close the sheet while it is up, not while it slides away.
+    <Overlay visible={mounted} takesBack={visible} animationType="none" onRequestClose={onClose}>
       <View style={styles.layer} pointerEvents={visible ? 'auto' : 'none'}>
         <Animated.View
           style={[
@@ -82,7 +72,7 @@ export function BottomSheet(props: BottomSheetProps): React.JSX.Element {
           {props.children}
         </Animated.View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

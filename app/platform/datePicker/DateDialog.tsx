@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
+import { Overlay } from '../overlay';
 import { styles } from './DateDialogStyles';
 
 export interface DateDialogProps {
@@ -17,7 +18,7 @@ export interface DateDialogProps {
 /** The phone's date dialog: the control and its two buttons in a box over the screen. */
 export function DateDialog(props: DateDialogProps): React.JSX.Element {
   return (
-    <Modal transparent visible={props.visible} animationType="fade" onRequestClose={props.onCancel}>
+    <Overlay visible={props.visible} onRequestClose={props.onCancel}>
       <View style={styles.veil}>
         <View style={styles.box} testID={props.testID}>
           {props.children}
@@ -41,6 +42,6 @@ export function DateDialog(props: DateDialogProps): React.JSX.Element {
           </View>
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { Overlay } from '../overlay';
 import { styles } from './PickerStyles';
 import type { PickerProps } from './types';
 
@@ -31,7 +32,7 @@ export function Picker({
         </Text>
         <Text style={styles.caret}>▾</Text>
       </TouchableOpacity>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Overlay visible={open} onRequestClose={() => setOpen(false)}>
         <View style={styles.veil}>
           <Pressable
             style={styles.backdrop}
@@ -56,7 +57,7 @@ export function Picker({
             </ScrollView>
           </View>
         </View>
-      </Modal>
+      </Overlay>
     </>
   );
 }

@@ -5,6 +5,7 @@ import type { RecordingServer } from '../../../test/recordingServer';
 import { keepUser, withWeatherService } from '../../../test/serviceHarness';
 import { Analytics } from '../../analytics/Analytics';
 import { loadCities } from '../../config/Extras';
+import { backButtonControl } from '../../platform/backButton/memory';
 import { dialogLog, dialogState, resetDialogs } from '../../platform/dialogs';
 import type { FavoriteLocalesRecord } from '../../services/UserRecords';
 import type { CurrentWeatherEntry } from '../../services/WeatherRecords';
@@ -334,5 +335,51 @@ describe('deleting all', () => {
     expect(screen.getByTestId('favorites.confirm')).toBeTruthy();
     expect(dialogLog).toEqual([]);
     log.mockRestore();
+  });
+});
+
+describe('the back button', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    backButtonControl.reset();
+  });
+
+  function pressBack(): string {
+    let outcome = '';
+    act(() => {
+      outcome = backButtonControl.press();
+    });
+    return outcome;
+  }
+
+  it('closes the add-city dialog, the options sheet and the delete-all question, one at a time, and never the screen', async () => {
+    const { props } = await open(favoriteCities(2));
+    fireEvent.press(screen.getByTestId('favorites.add'));
+    search('acegua');
+    expect(pressBack()).toBe('handler');
+    expect(screen.queryByTestId('favorites.addCity')).toBeNull();
+    expect(backButtonControl.handlerCount()).toBe(0);
+    // Shown again, it holds what was typed.
+    fireEvent.press(screen.getByTestId('favorites.add'));
+    expect(resultTexts()).toEqual(['Aceguá - RS']);
+    expect(pressBack()).toBe('handler');
+
+    fireEvent.press(screen.getByTestId('favorites.header.options'));
+    fireEvent.press(screen.getByText('Deletar todos'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('favorites.confirm')).toBeTruthy();
+    const before = server.requests.length;
+    expect(pressBack()).toBe('handler');
+    expect(screen.queryByTestId('favorites.confirm')).toBeNull();
+    expect(server.requests.length).toBe(before);
+
+    fireEvent.press(screen.getByTestId('favorites.header.options'));
+    expect(pressBack()).toBe('handler');
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('favorites.sheet')).toBeNull();
+
+    expect(backButtonControl.handlerCount()).toBe(0);
+    expect(props.navigator.dismissModal).not.toHaveBeenCalled();
+    expect(props.navigator.dismissAllModals).not.toHaveBeenCalled();
   });
 });

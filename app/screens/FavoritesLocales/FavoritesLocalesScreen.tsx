@@ -213,6 +213,8 @@ export class FavoritesLocalesScreen extends Component<
           question={Translator.t('tem_certeza_deseja_excluir')}
           clickNo={() => this.setModalConfirmVisible(false)}
           clickYes={() => void this.removeAllFavoriteLocale()}
+          // Nothing is lost by backing out of it.
+          backMeansNo
           testID="favorites.confirm"
         />
       </View>

@@ -6,6 +6,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { turns, until } from '../../../test/loopbackTurns';
 import { keptUser, withWeatherService } from '../../../test/serviceHarness';
 import { Extras, loadCities } from '../../config/Extras';
+import { backButtonControl } from '../../platform/backButton/memory';
 import { datePickerControl } from '../../platform/datePicker/memory';
 import { dialogLog, dialogState, resetDialogs } from '../../platform/dialogs';
 import type { UserRecord } from '../../services/UserRecords';
@@ -305,5 +306,52 @@ describe('the fields', () => {
     expect(screen.getByTestId('registerData.telephone').props).toMatchObject({
       value: '987654321',
     });
+  });
+});
+
+describe('the back button', () => {
+  beforeEach(() => backButtonControl.reset());
+
+  function pressBack(): string {
+    let outcome = '';
+    act(() => {
+      outcome = backButtonControl.press();
+    });
+    return outcome;
+  }
+
+  it.each([
+    ['a select list', 'registerData.gender', 'registerData.gender.list'],
+    ['the date picker', 'registerData.birthday', 'registerData.birthday.picker'],
+  ])(
+    'closes %s alone, and the form keeps what was typed and picked',
+    async (_name, field, open) => {
+      echoSaves(server());
+      const { navigator } = await openForm(READY);
+      fireEvent.changeText(screen.getByTestId('registerData.name'), 'Joana');
+      pick('maritalStatus', Extras.maritalStatus[0].label);
+      fireEvent.press(screen.getByTestId(field));
+      expect(screen.getByTestId(open)).toBeTruthy();
+
+      expect(pressBack()).toBe('handler');
+      expect(screen.queryByTestId(open)).toBeNull();
+      expect(navigator.dismissModal).not.toHaveBeenCalled();
+      expect(screen.getByTestId('registerData.name').props).toMatchObject({ value: 'Joana' });
+      // Nothing of the form holds the button any more: the next press would close the screen.
+      expect(backButtonControl.handlerCount()).toBe(0);
+      await saveAndWait(server());
+      expect(saves(server())[0]).toMatchObject({
+        name: 'Joana',
+        maritalStatus: Extras.maritalStatus[0].value,
+        birthday: '1990-03-05 00:00:00',
+      });
+    },
+  );
+
+  it('leaves the save question up, as only its answers close it', async () => {
+    await openForm(READY);
+    fireEvent.press(screen.getByText('Salvar'));
+    expect(pressBack()).toBe('handler');
+    expect(screen.getByText('Tem certeza que deseja salvar?')).toBeTruthy();
   });
 });
