@@ -17,6 +17,11 @@ function positive(value: string | undefined): number | undefined {
   return value !== undefined && value !== '' && Number.isFinite(n) && n > 0 ? n : undefined;
 }
 
+function whole(value: string | undefined): number | undefined {
+  const n = positive(value);
+  return n === undefined || n < 1 ? undefined : Math.floor(n);
+}
+
 const flag = (value: string | undefined) => value === '1' || value === 'true';
 
 export function serviceOptionsFromEnv(env: NodeJS.ProcessEnv): ServiceOptions {
@@ -29,5 +34,8 @@ export function serviceOptionsFromEnv(env: NodeJS.ProcessEnv): ServiceOptions {
     activateAccounts: flag(env.VENTORELLE_ACTIVATE_ACCOUNTS),
     testMode: flag(env.VENTORELLE_SERVER_TEST),
     sessionDays: positive(env.VENTORELLE_SESSION_DAYS),
+    limits: {
+      avatarPending: whole(env.VENTORELLE_AVATAR_PENDING),
+    },
   };
 }

@@ -3,6 +3,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { Settings } from '../app/config/settings';
+import type { Avatars } from './avatars';
+import type { ServiceLimits } from './limits';
 import { digest, newSecret } from './secrets';
 import type { OutboxMail, Session, Store, StoredUser } from './store';
 import type { UserLocks } from './userLocks';
@@ -24,6 +26,8 @@ export interface ServiceOptions {
   places?: Places;
   /** How long an access token works after its sign-in. */
   sessionDays?: number;
+  /** Caps and delays other than their defaults. */
+  limits?: Partial<ServiceLimits>;
 }
 
 export interface Context {
@@ -39,6 +43,8 @@ export interface Context {
   remoteConfig: Record<string, string>;
   /** Turns of work on one user's record across an await. */
   locks: UserLocks;
+  limits: ServiceLimits;
+  avatars: Avatars;
 }
 
 export const ANONYMOUS = Settings.anonymousUser;

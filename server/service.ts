@@ -1,10 +1,13 @@
 // The local weather service: the API listener (weather service, push, remote configuration, ads,
 // stand-in social provider) and the map page listener, both on loopback only.
 
+import path from 'node:path';
+
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { Avatars } from './avatars';
 import {
   type Context,
   isAllowedOrigin,
@@ -14,6 +17,7 @@ import {
   userOfToken,
 } from './context';
 import { Faults, installFaults } from './faults';
+import { limitsOf } from './limits';
 import { mapRoutes } from './maps/mapPages';
 import { adminRoutes, type Clock } from './routes/admin';
 import { DEFAULT_REMOTE_CONFIG, peerRoutes, PushChannels } from './routes/peers';
@@ -81,8 +85,10 @@ function buildApi(
 export async function startService(options: ServiceOptions): Promise<RunningService> {
   const clock: Clock = { offsetMs: 0 };
   const now = options.now ?? (() => new Date(Date.now() + clock.offsetMs));
+  const store = new Store(options.dataDir, () => now().getTime() + sessionLifetimeMs(options));
+  const limits = limitsOf(options.limits);
   const context: Context = {
-    store: new Store(options.dataDir, () => now().getTime() + sessionLifetimeMs(options)),
+    store,
     places: options.places ?? (await loadPlaces()),
     options,
     now,
@@ -90,8 +96,12 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
     outbox: [],
     remoteConfig: { ...DEFAULT_REMOTE_CONFIG },
     locks: new UserLocks(),
+    limits,
+    avatars: new Avatars(path.join(options.dataDir, 'avatars'), store.state, limits.avatarPending),
   };
   ensureAnonymousUser(context);
+  // Files of uploads that no picture came to name, and of pictures changed before a stop.
+  context.avatars.clean();
   const channels = new PushChannels();
   const faults = new Faults();
   const api = buildApi(context, channels, faults, clock);

@@ -69,6 +69,7 @@ export function adminRoutes(
     Object.keys(context.remoteConfig).forEach((key) => delete context.remoteConfig[key]);
     Object.assign(context.remoteConfig, DEFAULT_REMOTE_CONFIG);
     ensureAnonymousUser(context);
+    context.avatars.clean();
     return Promise.resolve({ reset: true });
   });
 

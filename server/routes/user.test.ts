@@ -11,7 +11,7 @@ let service: TestService;
 beforeEach(async () => {
   service = await startTestService();
 });
-afterEach(() => service.close());
+afterEach(() => service.stop());
 
 const post = (path: string, body: unknown, token?: string) =>
   service.json(`/api/v1${path}`, { method: 'POST', body, token });
@@ -670,6 +670,96 @@ describe('avatar upload', () => {
     const avatars = path.join(service.dataDir, 'avatars');
     const stored = fs.existsSync(avatars) ? fs.readdirSync(avatars) : [];
     expect(stored).toHaveLength(status === 200 ? 1 : 0);
+  });
+
+  const multipart = (type: string, text: string, token: string) =>
+    service.api('/api/v1/user/uploadAvatar', {
+      method: 'POST',
+      headers: { 'Content-Type': type },
+      body: text,
+      token,
+    });
+  const part = '--x\r\nContent-Disposition: form-data; name="avatar"; filename="a"\r\n';
+  it.each([
+    ['no boundary', 'multipart/form-data', `${part}\r\n--x--\r\n`],
+    ['a boundary that the body never uses', 'multipart/form-data; boundary=x', 'abc'],
+    [
+      'a part cut off',
+      'multipart/form-data; boundary=x',
+      `${part}Content-Type: image/png\r\n\r\nab`,
+    ],
+  ])('answers a form it cannot read (%s) 400, as other refused inputs', async (_l, type, text) => {
+    const token = await signedIn();
+    const reply = await multipart(type, text, token);
+    expect(reply.status).toBe(400);
+    expect(await reply.json()).toEqual({ message: expect.any(String) });
+    expect(fs.existsSync(path.join(service.dataDir, 'avatars'))).toBe(false);
+  });
+
+  const stored = () => {
+    const folder = path.join(service.dataDir, 'avatars');
+    return fs.existsSync(folder) ? fs.readdirSync(folder).sort() : [];
+  };
+  const fileOf = (address: string) => address.slice(address.lastIndexOf('/') + 1);
+  async function uploaded(token: string): Promise<string> {
+    const reply = await upload(token, 'avatar', 'image/png');
+    expect(reply.status).toBe(200);
+    return reply.text();
+  }
+
+  it("a new picture removes the earlier one's file, unless another record names it", async () => {
+    const ana = await signedIn();
+    const first = await uploaded(ana);
+    expect((await post('/user/profile', { name: 'Ana', picture: first }, ana)).status).toBe(200);
+    const second = await uploaded(ana);
+    // Uploaded but not yet the picture: the earlier file still is.
+    expect(stored()).toEqual([fileOf(first), fileOf(second)].sort());
+    await post('/user/profile', { name: 'Ana', picture: second }, ana);
+    expect(stored()).toEqual([fileOf(second)]);
+    expect((await fetch(second)).status).toBe(200);
+
+    const bia = await signedIn('bia@exemplo.com');
+    await post('/user/edit', { picture: second }, bia);
+    await post('/user/edit', { picture: '' }, ana);
+    expect(stored()).toEqual([fileOf(second)]);
+    await post('/user/profile', { name: 'Bia', picture: '' }, bia);
+    expect(stored()).toEqual([]);
+  });
+
+  it('a change of the picture that could not be saved keeps the earlier file', async () => {
+    const token = await signedIn();
+    const picture = await uploaded(token);
+    await post('/user/profile', { name: 'Ana', picture }, token);
+    jest.spyOn(service.context.store, 'save').mockImplementationOnce(() => {
+      throw new Error('disk full');
+    });
+    expect((await post('/user/profile', { name: 'Ana', picture: '' }, token)).status).toBe(500);
+    expect(stored()).toEqual([fileOf(picture)]);
+  });
+
+  it('keeps only the newest few uploads that no picture names', async () => {
+    await service.stop();
+    service = await startTestService({ limits: { avatarPending: 2 } });
+    const token = await signedIn();
+    const picture = await uploaded(token);
+    await post('/user/profile', { name: 'Ana', picture }, token);
+    const later = [];
+    for (let n = 0; n < 4; n++) later.push(await uploaded(token));
+    expect(stored()).toEqual([picture, ...later.slice(2)].map(fileOf).sort());
+  });
+
+  it('at start removes the files that no record names', async () => {
+    const token = await signedIn();
+    const picture = await uploaded(token);
+    await post('/user/profile', { name: 'Ana', picture }, token);
+    await uploaded(token);
+    fs.writeFileSync(path.join(service.dataDir, 'avatars', 'left-over.png'), 'x');
+    await service.close();
+    service = await startTestService({ dataDir: service.dataDir });
+    expect(stored()).toEqual([fileOf(picture)]);
+    // The record's address names the file on whatever port the service now listens.
+    const again = await fetch(`${service.apiUrl}/avatars/${fileOf(picture)}`);
+    expect(again.status).toBe(200);
   });
 
   it('serves no file outside the avatar folder', async () => {

@@ -5,8 +5,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { AVATAR_FILE } from '../avatars';
 import {
   ANONYMOUS,
   type Context,
@@ -63,7 +65,6 @@ export function hasImageSignature(content: Buffer, extension: string): boolean {
       return false;
   }
 }
-export const AVATAR_FILE = /^[a-f0-9]{24}-[A-Za-z0-9_-]{8,16}\.(png|jpg|gif|webp)$/;
 
 type Body = Record<string, unknown>;
 
@@ -399,8 +400,10 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
     }
     // A null preferences field leaves the stored preferences as they are.
     if (!body.weatherPreferences) delete changes.weatherPreferences;
+    const before = user.picture;
     Object.assign(user, changes);
     store.save();
+    context.avatars.release(before);
     return publicUser(user);
   });
 
@@ -409,9 +412,11 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
     if (!user) return reply;
     const body = matched(ProfileBody, request.body);
     if (!body) return badRequest(reply, invalidField(ProfileBody, request.body));
+    const before = user.picture;
     user.name = body.name;
     if (body.picture !== undefined) user.picture = body.picture;
     store.save();
+    context.avatars.release(before);
     return { name: user.name, picture: user.picture };
   });
 
@@ -430,19 +435,26 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
     const user = authorised(request, reply);
     if (!user) return reply;
     if (!request.isMultipart()) return badRequest(reply, 'Envie um formulário multipart.');
-    const file = await request.file();
-    if (!file || file.fieldname !== 'avatar') return badRequest(reply, 'Campo avatar ausente.');
+    let file: MultipartFile | undefined;
+    let content: Buffer;
+    try {
+      file = await request.file();
+      if (!file || file.fieldname !== 'avatar') return badRequest(reply, 'Campo avatar ausente.');
+      content = await file.toBuffer();
+    } catch (error) {
+      // Past a size limit the parser's own 413 stands; anything else it could not read is the
+      // sender's fault (no boundary, a cut-off part).
+      if ((error as { statusCode?: number }).statusCode === 413) throw error;
+      return badRequest(reply, 'Formulário multipart inválido.');
+    }
     const extension = AVATAR_TYPES[file.mimetype];
     if (!extension) return badRequest(reply, 'Tipo de imagem não aceito.');
-    const content = await file.toBuffer();
     if (content.length === 0) return badRequest(reply, 'Imagem vazia.');
     if (!hasImageSignature(content, extension)) {
       return badRequest(reply, 'O arquivo não é uma imagem do tipo informado.');
     }
     const name = `${user._id}-${newSecret(9)}.${extension}`;
-    const folder = path.join(store.dataDir, 'avatars');
-    fs.mkdirSync(folder, { recursive: true });
-    fs.writeFileSync(path.join(folder, name), content);
+    context.avatars.store(user._id, name, content);
     return reply.type('text/plain; charset=utf-8').send(`${context.origins.api}/avatars/${name}`);
   });
 
@@ -575,7 +587,7 @@ export function accountPages(app: FastifyInstance, context: Context): void {
   app.get<{ Params: { file: string } }>('/avatars/:file', async (request, reply) => {
     const { file } = request.params;
     const match = AVATAR_FILE.exec(file);
-    const full = path.join(context.store.dataDir, 'avatars', file);
+    const full = path.join(context.avatars.folder, file);
     if (!match || !fs.existsSync(full))
       return reply.code(404).send({ message: 'Imagem não encontrada.' });
     const type = match[1] === 'jpg' ? 'image/jpeg' : `image/${match[1]}`;

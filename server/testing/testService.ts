@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import type { ServiceLimits } from '../limits';
 import { type RunningService, startService } from '../service';
 import { type CatalogueCity, Places } from '../weather/places';
 
@@ -35,7 +36,12 @@ export interface TestService extends RunningService {
 }
 
 export async function startTestService(
-  overrides: { activateAccounts?: boolean; now?: Date; dataDir?: string } = {},
+  overrides: {
+    activateAccounts?: boolean;
+    now?: Date;
+    dataDir?: string;
+    limits?: Partial<ServiceLimits>;
+  } = {},
 ): Promise<TestService> {
   const dataDir =
     overrides.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'ventorelle-service-'));
@@ -48,6 +54,7 @@ export async function startTestService(
     testMode: true,
     now: () => now,
     places: new Places(TEST_CITIES),
+    limits: overrides.limits,
   });
   const api = (urlPath: string, init: RequestInit & { token?: string | null } = {}) => {
     const { token, ...rest } = init;

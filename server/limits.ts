@@ -1,0 +1,16 @@
+// The service's caps and delays, each a setting (server/config.ts) with a default here; tests
+// shorten the delays and lower the caps.
+
+export interface ServiceLimits {
+  /** Uploads of one user that no record names yet, kept until a picture names them. */
+  avatarPending: number;
+}
+
+export const DEFAULT_LIMITS: ServiceLimits = {
+  avatarPending: 3,
+};
+
+export const limitsOf = (given: Partial<ServiceLimits> = {}): ServiceLimits => ({
+  ...DEFAULT_LIMITS,
+  ...Object.fromEntries(Object.entries(given).filter(([, value]) => value !== undefined)),
+});
