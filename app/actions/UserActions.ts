@@ -15,7 +15,15 @@ import type {
   UserRecord,
   WeatherPreferencesBody,
 } from '../services/UserRecords';
-import { type Action, payloadCopy, type ServerTask, serverTask, tokenTask } from './serverTask';
+import { favoritesRequestSent } from './favoritesOrder';
+import {
+  type Action,
+  type Dispatchable,
+  payloadCopy,
+  type ServerTask,
+  serverTask,
+  tokenTask,
+} from './serverTask';
 
 type Payload = Record<string, unknown>;
 
@@ -39,23 +47,44 @@ export function emailLogin(body: EmailLoginRecord): ServerTask {
   return untokened('EMAIL_LOGIN', (user) => user.emailLogin(body));
 }
 
+/**
+ * A favourites request whose reply lands only while no change of the favourites has been sent
+ * after it; an older reply dispatches nothing.
+ */
+function favoritesTask(
+  change: boolean,
+  work: (user: User) => Promise<FavoriteLocalesRecord>,
+  success: (payload: Payload) => Dispatchable,
+): ServerTask {
+  return serverTask(
+    true,
+    async (token) => {
+      const current = favoritesRequestSent(change);
+      const reply = await work(new User(token));
+      return { reply, current: current() };
+    },
+    ({ reply, current }) => (current ? success(payloadCopy(reply)) : []),
+  );
+}
+
 export function getFavoriteLocales(): ServerTask {
-  return tokenTask('GET_FAVORITE_LOCALES', (token) => new User(token).favoriteLocales());
+  return favoritesTask(
+    false,
+    (user) => user.favoriteLocales(),
+    (payload) => ({ type: 'GET_FAVORITE_LOCALES', payload }),
+  );
 }
 
 /** Moves the selected page to the new city's, before and after the favourites change. */
 export function addFavoriteLocale(body: FavoriteLocaleBody): ServerTask {
-  return serverTask(
+  return favoritesTask(
     true,
-    (token) => new User(token).addFavoriteLocale(body),
-    (reply) => {
-      const payload = payloadCopy(reply);
-      return [
-        { type: 'CHANGE_INDEX', payload: payload.quantity },
-        { type: 'ADD_FAVORITE_LOCALE', payload },
-        { type: 'CHANGE_INDEX', payload: payload.quantity },
-      ];
-    },
+    (user) => user.addFavoriteLocale(body),
+    (payload) => [
+      { type: 'CHANGE_INDEX', payload: payload.quantity },
+      { type: 'ADD_FAVORITE_LOCALE', payload },
+      { type: 'CHANGE_INDEX', payload: payload.quantity },
+    ],
   );
 }
 

@@ -41,7 +41,7 @@ function open(rows: CurrentWeatherEntry[]) {
 }
 
 describe('DeleteFavoritesLocales', () => {
-  it('a trash tap sends one DELETE of that id, no dialog first; the row goes with the new weather', async () => {
+  it('a trash tap sends one DELETE of that id, no dialog first; the row goes with the new favourites', async () => {
     const tracker = jest.spyOn(Analytics, 'tracker');
     await keepUser();
     const reply = { cities: [101, 303], quantity: 2 };
@@ -63,21 +63,22 @@ describe('DeleteFavoritesLocales', () => {
     ]);
     expect(server.requests[0].headers.authorization).toBe('JWT kept-record-token');
 
-    // The slice's new favourites ask for their weather; until it comes the row stays.
+    // The slice's new favourites ask for their weather; a city no longer among them has no row.
     update({ favoriteLocales: reply });
     expect(props.getMonitoringForecastFavoritesCities).toHaveBeenLastCalledWith([101, 303]);
-    expect(rowIds()).toContain('deleteFavorites.row.202');
+    expect(rowIds()).toEqual(['deleteFavorites.row.101', 'deleteFavorites.row.303']);
     update({ currentWeatherFavoritesCities: { cities: [rows[0], rows[2]] } });
     expect(rowIds()).toEqual(['deleteFavorites.row.101', 'deleteFavorites.row.303']);
   });
 
-  it('two taps before the list has followed send two removals of the same id', async () => {
+  it('two taps before the list has followed send two removals of the same id; the later reply lands', async () => {
     await keepUser();
     server.fallback = { body: { cities: [101], quantity: 1 } };
     const { props } = open(favoriteCities(2));
     fireEvent.press(screen.getByTestId('deleteFavorites.trash.202'));
     fireEvent.press(screen.getByTestId('deleteFavorites.trash.202'));
-    await waitFor(() => expect(props.updateFavoriteLocale).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(server.requests).toHaveLength(2));
+    await waitFor(() => expect(props.updateFavoriteLocale).toHaveBeenCalledTimes(1));
     expect(server.requests.map((r) => r.query)).toEqual(['localeId=202', 'localeId=202']);
   });
 

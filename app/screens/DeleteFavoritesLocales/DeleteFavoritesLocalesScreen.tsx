@@ -66,9 +66,9 @@ export class DeleteFavoritesLocalesScreen extends Component<
   }
 
   removeFavoriteLocale = async (localeId: number): Promise<void> => {
-    const favorites = await removeFavorites([localeId]);
+    const removal = await removeFavorites([localeId]);
     // The reply still counts after the screen has closed: the screens below follow the slice.
-    if (favorites) this.props.updateFavoriteLocale(favorites);
+    if (removal?.current) this.props.updateFavoriteLocale(removal.favorites);
   };
 
   closeModal(): void {

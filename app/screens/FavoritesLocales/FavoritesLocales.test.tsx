@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeNavigator } from '../../../test/fakeNavigator';
+import { weatherNow } from '../../../test/forecastFixtures';
 import type { RecordingServer } from '../../../test/recordingServer';
 import { keepUser, withWeatherService } from '../../../test/serviceHarness';
 import { Analytics } from '../../analytics/Analytics';
@@ -36,8 +37,12 @@ const EMPTY = 'Você ainda não adicionou nenhum lugar favorito, toque no botão
 
 const idsOf = (rows: CurrentWeatherEntry[]) => rows.map((row) => row.localeId);
 
+// The city of the app's location, which Home's weather lists first.
+const LOCATION_ID = 7777;
+
 async function open(rows: CurrentWeatherEntry[], favorites?: FavoriteLocalesRecord) {
   const props: FavoritesLocalesScreenProps = {
+    currentWeather: { cities: [weatherNow({ localeId: LOCATION_ID }), ...rows] },
     currentWeatherFavoritesCities: { cities: rows },
     favoriteLocales: favorites ?? { cities: idsOf(rows), quantity: rows.length },
     getFavoriteLocales: jest.fn(),
@@ -140,17 +145,17 @@ describe('adding a city', () => {
     ['a new city with six listed', 6, 4301, MAXIMUM],
     ['a listed city with six listed', 6, 101, DUPLICATE],
     ['a listed city with two listed', 2, 202, DUPLICATE],
+    ['the location’s city with two listed', 2, LOCATION_ID, DUPLICATE],
+    ['the location’s city with six listed', 6, LOCATION_ID, DUPLICATE],
   ])('%s', async (_what, count, picked, outcome) => {
     // Catalogue entries that stand for the listed favourites.
     jest.mocked(loadCities).mockResolvedValue({
       ...catalogue,
       A: [
         ...catalogue.A,
-        ...favoriteCities(6).map((c) => ({
-          ...catalogue.A[0],
-          idlocale: c.localeId,
-          name: `Ac ${c.city}`,
-        })),
+        ...[...favoriteCities(6), weatherNow({ localeId: LOCATION_ID, city: 'Local' })].map(
+          (c) => ({ ...catalogue.A[0], idlocale: c.localeId, name: `Ac ${c.city}` }),
+        ),
       ],
     });
     const { props } = await open(favoriteCities(count));

@@ -15,7 +15,7 @@ import { BottomSheet } from '../../platform/bottomSheet';
 import { Dialogs } from '../../platform/dialogs';
 import type { Navigator } from '../../platform/navigation';
 import type { FavoriteLocaleBody } from '../../services/UserRecords';
-import type { CurrentWeatherEntry } from '../../services/WeatherRecords';
+import type { CityList, CurrentWeatherEntry } from '../../services/WeatherRecords';
 import { removeAcentsFromString, searchCities } from '../Search/citySearch';
 import { AddCityDialog } from './AddCityDialog';
 import { FavoriteCityInfo } from './FavoriteCityInfo';
@@ -32,6 +32,8 @@ import { FavoritesLocalesStyles as styles } from './FavoritesLocalesStyles';
 import { NoFavorites } from './NoFavorites';
 
 export interface FavoritesLocalesScreenProps extends FavoritesListProps {
+  /** The weather now of the location's city first, then of the favourites. */
+  currentWeather?: CityList<CurrentWeatherEntry>;
   addFavoriteLocale: (body: FavoriteLocaleBody) => unknown;
   navigator: Navigator;
 }
@@ -142,16 +144,18 @@ export class FavoritesLocalesScreen extends Component<
   };
 
   removeAllFavoriteLocale = async (): Promise<void> => {
-    const favorites = await removeFavorites(allFavoriteIds(this.props));
+    const removal = await removeFavorites(allFavoriteIds(this.props));
     // A failure keeps the question up; "Não" closes it.
-    if (!favorites || this.unmounted) return;
-    this.props.updateFavoriteLocale(favorites);
+    if (!removal || this.unmounted) return;
+    if (removal.current) this.props.updateFavoriteLocale(removal.favorites);
     this.setModalConfirmVisible(false);
   };
 
   selectedCity = (idlocale: number): void => {
     const listed = this.state.dataSource;
-    if (listed.some((city) => city.localeId === idlocale)) {
+    // The location's city would take one of the six places and give Home no page of its own.
+    const location = this.props.currentWeather?.cities?.[0]?.localeId;
+    if (idlocale === location || listed.some((city) => city.localeId === idlocale)) {
       this.warn('cidade_ja_adicionada');
     } else if (listed.length < MOST_FAVORITES) {
       this.props.addFavoriteLocale({ localeId: idlocale });

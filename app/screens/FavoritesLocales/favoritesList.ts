@@ -1,5 +1,6 @@
 import isEqual from 'lodash/isEqual';
 
+import { favoritesRequestSent } from '../../actions/favoritesOrder';
 import { logFailure } from '../../core/logFailure';
 import type { LocaleIds } from '../../services/Query';
 import { User } from '../../services/User';
@@ -21,14 +22,17 @@ export function favoriteIds(favorites: FavoriteLocalesRecord | undefined): numbe
 }
 
 /**
- * The rows on screen: the favourites' weather, in its order. Once the favourites are known to be
- * none, there are no rows, whatever the weather request for no ids answered.
+ * The rows on screen: the favourites' weather, in its order. Once the favourites are known, only
+ * theirs: a weather reply that answered for older favourites (two removals whose weather requests
+ * crossed) draws no city that is no longer one.
  */
 export function favoriteRows(props: FavoritesListProps): CurrentWeatherEntry[] {
+  const listed = props.currentWeatherFavoritesCities?.cities;
+  const rows = Array.isArray(listed) ? listed : [];
   const favorites = props.favoriteLocales?.cities;
-  if (Array.isArray(favorites) && favorites.length === 0) return [];
-  const rows = props.currentWeatherFavoritesCities?.cities;
-  return Array.isArray(rows) ? rows : [];
+  if (!Array.isArray(favorites)) return rows;
+  const ids = new Set(favorites.map(Number));
+  return rows.filter((row) => ids.has(Number(row.localeId)));
 }
 
 /**
@@ -63,17 +67,23 @@ export function followFavorites(
   return rowsChanged ? favoriteRows(props) : null;
 }
 
+/** The service's favourites after a removal; `current` when no change was sent after it. */
+export interface Removal {
+  favorites: FavoriteLocalesRecord;
+  current: boolean;
+}
+
 /**
- * Removes favourites with the stored user's token; the service's new favourites, or undefined
- * when there is no stored user or the request failed (nothing is shown then).
+ * Removes favourites with the stored user's token; the removal's reply, or undefined when there is
+ * no stored user or the request failed (nothing is shown then).
  */
-export async function removeFavorites(
-  localeIds: LocaleIds,
-): Promise<FavoriteLocalesRecord | undefined> {
+export async function removeFavorites(localeIds: LocaleIds): Promise<Removal | undefined> {
   try {
     const user = await User.getLocalUser();
     if (!user?.token) return undefined;
-    return await new User(user.token).removeFavoriteLocale(localeIds);
+    const current = favoritesRequestSent(true);
+    const favorites = await new User(user.token).removeFavoriteLocale(localeIds);
+    return { favorites, current: current() };
   } catch (error) {
     logFailure(error);
     return undefined;
