@@ -14,7 +14,13 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
-import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 import { pullDown } from '../../e2e/steps';
 import { probeScript } from './probe';
@@ -84,7 +90,11 @@ interface Served {
   gzip: number;
 }
 
-/** A static server that answers with gzip, as a real host would; unknown paths get the page. */
+/**
+ * A static server that answers with gzip, as a real host would: the hashed chunks may be kept for
+ * good, the page and the service worker's script are asked for again each time. Unknown paths get
+ * the page.
+ */
 function serve(dir: string, port: number): Promise<http.Server> {
   const cache = new Map<string, Buffer>();
   const types: Record<string, string> = {
@@ -113,7 +123,9 @@ function serve(dir: string, port: number): Promise<http.Server> {
     response.writeHead(200, {
       'content-type': types[path.extname(file)] ?? 'application/octet-stream',
       'content-encoding': 'gzip',
-      'cache-control': 'no-store',
+      'cache-control': url.pathname.startsWith('/assets/')
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
     });
     response.end(body);
   });
@@ -162,6 +174,8 @@ async function newPage(
   browser: Browser,
   storageState?: StorageState,
 ): Promise<{ context: BrowserContext; page: Page }> {
+  // No request routing here: routing turns the browser's cache off, and a second visit reads it.
+  // Requests off the machine go to a proxy that is not there (see the launch).
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
     deviceScaleFactor: 2,
@@ -173,36 +187,57 @@ async function newPage(
     permissions: ['geolocation'],
     storageState,
   });
-  await context.route('**/*', (route) =>
-    /^(https?|wss?):\/\/127\.0\.0\.1(:\d+)?\//.test(route.request().url()) ||
-    /^(data|blob):/.test(route.request().url())
-      ? route.continue()
-      : route.abort('blockedbyclient'),
-  );
   await context.addInitScript(probeScript);
+  return { context, page: await openIn(context) };
+}
+
+/** A new tab of the profile, its CPU slowed as a phone's. */
+async function openIn(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return { context, page };
+  return page;
 }
 
 interface Probe {
+  paints: Record<string, number>;
   marks: Record<string, number>;
+  lastUp: number | null;
   commits: number;
   cacheWrites: number;
   requests: { url: string; at: number; end: number }[];
 }
 
+type Clock = 'paints' | 'marks';
+
 const readProbe = (page: Page): Promise<Probe> =>
   page.evaluate(() => (window as unknown as { __bench: Probe }).__bench);
 
-async function waitForMark(page: Page, mark: string): Promise<number> {
+/** When the named text was painted ('paints') or entered the page ('marks'). */
+async function waitFor(page: Page, name: string, clock: Clock = 'paints'): Promise<number> {
   await page.waitForFunction(
-    (name) => (window as unknown as { __bench: Probe }).__bench.marks[name] !== undefined,
-    mark,
+    ([which, key]) =>
+      (window as unknown as { __bench: Probe }).__bench[which as Clock][key] !== undefined,
+    [clock, name],
     { timeout: 60_000, polling: 50 },
   );
-  return (await readProbe(page)).marks[mark];
+  return (await readProbe(page))[clock][name];
+}
+
+/**
+ * From the finger lifting off `target` (a press acts on the release) to the paint of the text
+ * that the tap brings in.
+ */
+async function tapToPaint(page: Page, target: Locator, painted: string): Promise<number> {
+  await target.scrollIntoViewIfNeeded();
+  await page.evaluate(() => {
+    (window as unknown as { __bench: Probe }).__bench.lastUp = null;
+  });
+  await target.tap();
+  const at = await waitFor(page, painted);
+  const up = (await readProbe(page)).lastUp;
+  if (up === null) throw new Error(`the tap that should bring in ${painted} was not seen`);
+  return at - up;
 }
 
 /** Waits until no request to the weather service has gone out for `quietMs`. */
@@ -214,20 +249,40 @@ async function settle(page: Page, quietMs = 2000): Promise<void> {
   }
 }
 
-async function blankStart(browser: Browser): Promise<number> {
-  const { context, page } = await newPage(browser);
-  await page.goto(`http://127.0.0.1:${ports.blank}/`);
-  const at = await waitForMark(page, 'blank');
-  await context.close();
-  return at;
+/** Lets a service worker that the page registered finish keeping what it keeps. */
+async function workerReady(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker?.getRegistration();
+    if (registration) await navigator.serviceWorker.ready;
+  });
 }
 
-async function firstStart(browser: Browser): Promise<number> {
+interface BlankRun {
+  text: number;
+  tap: number;
+  second: number;
+}
+
+async function blankStart(browser: Browser): Promise<BlankRun> {
+  const { context, page } = await newPage(browser);
+  await page.goto(`http://127.0.0.1:${ports.blank}/`);
+  const text = await waitFor(page, 'blank');
+  const tap = await tapToPaint(page, page.getByTestId('blank.text'), 'blankTap');
+  await page.close();
+  const again = await openIn(context);
+  await again.goto(`http://127.0.0.1:${ports.blank}/`);
+  const second = await waitFor(again, 'blank');
+  await context.close();
+  return { text, tap, second };
+}
+
+async function firstStart(browser: Browser): Promise<{ paint: number; dom: number }> {
   const { context, page } = await newPage(browser);
   await page.goto(`http://127.0.0.1:${ports.app}/`);
-  const at = await waitForMark(page, 'intro');
+  const paint = await waitFor(page, 'intro');
+  const dom = await waitFor(page, 'intro', 'marks');
   await context.close();
-  return at;
+  return { paint, dom };
 }
 
 /** Signs the anonymous user in; keeps the storage that a later start restores. */
@@ -237,7 +292,7 @@ async function signIn(browser: Browser): Promise<{ state: StorageState; cacheWri
   await page.getByText('Pular', { exact: true }).click();
   const before = (await readProbe(page)).cacheWrites;
   await page.getByText('Entrar sem cadastrar-se').click();
-  await waitForMark(page, 'temperature');
+  await waitFor(page, 'temperature');
   await settle(page);
   const cacheWrites = (await readProbe(page)).cacheWrites - before;
   const state = await context.storageState();
@@ -247,6 +302,11 @@ async function signIn(browser: Browser): Promise<{ state: StorageState; cacheWri
 
 interface Restored {
   temperature: number;
+  temperatureDom: number;
+  second: number;
+  dayTap: number;
+  actionTap: number;
+  moreInfos: number;
   cacheWritesPerLoad: number;
   commitsPerRefresh: number;
   cacheWritesPerRefresh: number;
@@ -256,7 +316,8 @@ interface Restored {
 async function restoredStart(browser: Browser, state: StorageState): Promise<Restored> {
   const { context, page } = await newPage(browser, state);
   await page.goto(`http://127.0.0.1:${ports.app}/`);
-  const temperature = await waitForMark(page, 'temperature');
+  const temperature = await waitFor(page, 'temperature');
+  const temperatureDom = await waitFor(page, 'temperature', 'marks');
   const atTemperature = await readProbe(page);
   const before = atTemperature.requests
     .filter((request) => request.at <= temperature)
@@ -279,14 +340,39 @@ async function restoredStart(browser: Browser, state: StorageState): Promise<Res
   );
   await settle(page);
   const refreshed = await readProbe(page);
+  const dayTap = await tapToPaint(page, page.getByTestId('home.fifteenDays.row0'), 'dayPanel');
+  const actionTap = await tapToPaint(page, page.getByTestId('home.actionButton'), 'actionItems');
+  await page.getByTestId('home.actionButton.overlay').tap();
+  await expectGone(page, 'home.actionButton.overlay');
+  const moreInfos = await tapToPaint(
+    page,
+    page.getByTestId('home.todayBox.moreInfo'),
+    'moreInfosCard',
+  );
+  // The second visit: the same browser profile opens the app again.
+  await settle(page, 1000);
+  await workerReady(page);
+  await page.close();
+  const again = await openIn(context);
+  await again.goto(`http://127.0.0.1:${ports.app}/`);
+  const second = await waitFor(again, 'temperature');
   await context.close();
   return {
     temperature,
+    temperatureDom,
+    second,
+    dayTap,
+    actionTap,
+    moreInfos,
     cacheWritesPerLoad: loaded.cacheWrites,
     commitsPerRefresh: refreshed.commits - loaded.commits,
     cacheWritesPerRefresh: refreshed.cacheWrites - loaded.cacheWrites,
     before,
   };
+}
+
+async function expectGone(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).waitFor({ state: 'detached', timeout: 10_000 });
 }
 
 function median(values: number[]): number {
@@ -297,6 +383,18 @@ function median(values: number[]): number {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
+const times = (value: number) => `x${value.toFixed(2)}`;
+
+/** The median and, in brackets, the lowest and the highest of the rounds. */
+function spread(values: number[], show: (value: number) => string): string {
+  return `${show(median(values))} (${show(Math.min(...values))}-${show(Math.max(...values))})`;
+}
+
+const load = () =>
+  os
+    .loadavg()
+    .map((value) => value.toFixed(1))
+    .join(' / ');
 
 async function main(): Promise<void> {
   process.on('exit', stopChildren);
@@ -313,56 +411,82 @@ async function main(): Promise<void> {
   await waitForService();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      // Nothing leaves the machine: loopback bypasses a proxy, all else meets the closed discard
+      // port.
+      '--proxy-server=http://127.0.0.1:9',
+    ],
   });
+  const loadAtStart = load();
   try {
     const { state } = await signIn(browser);
     const signInWrites: number[] = [];
-    const blank: number[] = [];
-    const intro: number[] = [];
+    const blanks: BlankRun[][] = [];
+    const intro: { paint: number; dom: number }[] = [];
     const restored: Restored[] = [];
     for (let round = 0; round < runs; round += 1) {
-      blank.push(await blankStart(browser));
+      const pair = [await blankStart(browser)];
       intro.push(await firstStart(browser));
-      blank.push(await blankStart(browser));
+      pair.push(await blankStart(browser));
+      blanks.push(pair);
       restored.push(await restoredStart(browser, state));
       signInWrites.push((await signIn(browser)).cacheWrites);
       process.stdout.write(`round ${round + 1}/${runs}\n`);
     }
     const app = initialJs(appDist);
     const blankJs = initialJs(blankDist);
-    const blankMs = median(blank);
-    const introMs = median(intro);
-    const homeMs = median(restored.map((entry) => entry.temperature));
-    const lines = [
+    // Each round's app figure over the same round's blank page, the mean of its two runs.
+    const blankOf = (round: number, key: 'text' | 'second') =>
+      (blanks[round][0][key] + blanks[round][1][key]) / 2;
+    const ratio = (values: number[], key: 'text' | 'second') =>
+      spread(
+        values.map((value, round) => value / blankOf(round, key)),
+        times,
+      );
+    type Figures<T> = { [K in keyof T]: T[K] extends number ? K : never }[keyof T];
+    const blank = (key: Figures<BlankRun>) => blanks.flat().map((entry) => entry[key]);
+    const home = (key: Figures<Restored>) => restored.map((entry) => entry[key]);
+    const introPaint = intro.map((entry) => entry.paint);
+    const introDom = intro.map((entry) => entry.dom);
+    const lines: [string, string][] = [
       ['initial JS, app', `${kb(app.gzip)} gzip, ${kb(app.raw)} raw`],
       ['initial JS, blank page', `${kb(blankJs.gzip)} gzip, ${kb(blankJs.raw)} raw`],
-      ['blank page to its text', ms(blankMs)],
-      ['first start to the Intro', `${ms(introMs)} (${(introMs / blankMs).toFixed(2)}x blank)`],
-      [
-        "restored start to Home's temperature",
-        `${ms(homeMs)} (${(homeMs / blankMs).toFixed(2)}x blank)`,
-      ],
-      [
-        'commits per pull-to-refresh',
-        String(median(restored.map((entry) => entry.commitsPerRefresh))),
-      ],
-      ['"persist:Cache" writes, sign-in to Home', String(median(signInWrites))],
-      [
-        '"persist:Cache" writes per Home load',
-        String(median(restored.map((entry) => entry.cacheWritesPerLoad))),
-      ],
-      [
-        '"persist:Cache" writes per refresh',
-        String(median(restored.map((entry) => entry.cacheWritesPerRefresh))),
-      ],
+      ['blank page, its text painted', spread(blank('text'), ms)],
+      ['blank page, second visit', spread(blank('second'), ms)],
+      ['blank page, tap to paint', spread(blank('tap'), ms)],
+      ['first start to the Intro painted', spread(introPaint, ms)],
+      ['  over the blank page', ratio(introPaint, 'text')],
+      ["  the Intro's text entered the page", spread(introDom, ms)],
+      ["restored start to Home's temperature painted", spread(home('temperature'), ms)],
+      ['  over the blank page', ratio(home('temperature'), 'text')],
+      ['  the temperature entered the page', spread(home('temperatureDom'), ms)],
+      ['restored start, second visit', spread(home('second'), ms)],
+      ["  over the blank page's second visit", ratio(home('second'), 'second')],
+      ['More information, tap to its first card', spread(home('moreInfos'), ms)],
+      ['tap on a day of the list to paint', spread(home('dayTap'), ms)],
+      ['tap on the action button to paint', spread(home('actionTap'), ms)],
+      ['commits per pull-to-refresh', spread(home('commitsPerRefresh'), String)],
+      ['"persist:Cache" writes, sign-in to Home', spread(signInWrites, String)],
+      ['"persist:Cache" writes per Home load', spread(home('cacheWritesPerLoad'), String)],
+      ['"persist:Cache" writes per refresh', spread(home('cacheWritesPerRefresh'), String)],
     ];
-    console.log(`\nMedians of ${runs} interleaved rounds (360x740, CPU slowed 4x, gzip):`);
-    for (const [name, value] of lines) console.log(`  ${name.padEnd(38)} ${value}`);
     console.log(
-      `\nFetched before Home's temperature (last round, at ${ms(restored[restored.length - 1].temperature)}):`,
+      `\nMedians (lowest-highest) of ${runs} interleaved rounds (360x740, CPU slowed 4x, gzip);` +
+        ' times are paints by Element Timing:',
     );
-    for (const url of restored[restored.length - 1].before) console.log(`  ${url}`);
+    for (const [name, value] of lines) console.log(`  ${name.padEnd(46)} ${value}`);
+    console.log(
+      `\nMachine load (1 / 5 / 15 min) on ${os.cpus().length} cores: ${loadAtStart} at the start, ${load()} at the end`,
+    );
+    const last = restored[restored.length - 1];
+    console.log(
+      `\nFetched before Home's temperature was painted (last round, at ${ms(last.temperature)}):`,
+    );
+    for (const url of last.before) console.log(`  ${url}`);
   } finally {
     await browser.close();
     for (const server of servers) server.close();

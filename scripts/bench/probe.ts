@@ -1,27 +1,54 @@
-// Runs in the page before any of its scripts: marks when the texts the benchmark waits for first
-// appear, counts React commits and "persist:Cache" writes, and lists what the page fetched.
+// Runs in the page before any of its scripts: marks when the texts the benchmark waits for are
+// painted (Element Timing) and when they enter the page, notes when the last finger lifted,
+// counts React commits and "persist:Cache" writes, and lists what the page fetched.
 
 interface BenchProbe {
+  /** When the watched element's text was first painted, by the browser's own clock. */
+  paints: Record<string, number>;
+  /** When the watched element, with its text, entered the page. */
   marks: Record<string, number>;
+  /** The time stamp of the last pointer up: a press acts on the release. */
+  lastUp: number | null;
   commits: number;
   cacheWrites: number;
   requests: { url: string; at: number; end: number }[];
 }
 
 function install(): void {
-  const probe: BenchProbe = { marks: {}, commits: 0, cacheWrites: 0, requests: [] };
+  const probe: BenchProbe = {
+    paints: {},
+    marks: {},
+    lastUp: null,
+    commits: 0,
+    cacheWrites: 0,
+    requests: [],
+  };
   (window as unknown as { __bench: BenchProbe }).__bench = probe;
 
+  // Name, element, what its text must hold. Prefix selectors watch what a tap brings in.
   const targets: [string, string, RegExp][] = [
     ['blank', '[data-testid="blank.text"]', /\S/],
+    ['blankTap', '[data-testid="blank.tapped"]', /\S/],
     ['intro', '[data-testid="intro.welcome"]', /\S/],
     ['temperature', '[data-testid="home.currentWeather.temperature"]', /\dº/],
+    ['dayPanel', '[data-testid="home.fifteenDays.panel0"]', /\S/],
+    ['actionItems', '[data-testid^="home.actionButton."]:not([data-testid$=".overlay"])', /\S/],
+    ['moreInfosCard', '[data-testid="moreInfos.rain"]', /\S/],
   ];
+  // Element Timing reports text by the element that holds it: the target and everything in it
+  // carry the name, and the first paint among them counts. The attribute goes on in the same
+  // task as the element itself, so before the frame that paints it.
   const look = () => {
     for (const [name, selector, text] of targets) {
-      if (probe.marks[name] !== undefined) continue;
-      const element = document.querySelector(selector);
-      if (element && text.test(element.textContent ?? '')) probe.marks[name] = performance.now();
+      for (const element of Array.from(document.querySelectorAll(selector))) {
+        if (element.hasAttribute('elementtiming') || !text.test(element.textContent ?? ''))
+          continue;
+        element.setAttribute('elementtiming', name);
+        for (const inner of Array.from(element.querySelectorAll('*'))) {
+          inner.setAttribute('elementtiming', name);
+        }
+        if (probe.marks[name] === undefined) probe.marks[name] = performance.now();
+      }
     }
   };
   new MutationObserver(look).observe(document, {
@@ -29,6 +56,27 @@ function install(): void {
     subtree: true,
     characterData: true,
   });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & {
+      identifier: string;
+      renderTime: number;
+      loadTime: number;
+    })[]) {
+      const at = entry.renderTime || entry.loadTime;
+      const name = entry.identifier;
+      if (name && (probe.paints[name] === undefined || at < probe.paints[name])) {
+        probe.paints[name] = at;
+      }
+    }
+  }).observe({ type: 'element', buffered: true });
+
+  addEventListener(
+    'pointerup',
+    (event) => {
+      probe.lastUp = event.timeStamp;
+    },
+    { capture: true, passive: true },
+  );
 
   // React reports every commit to the developer tools' hook when one is present.
   (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
