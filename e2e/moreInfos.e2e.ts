@@ -209,24 +209,92 @@ function todayAt(clock: string): Date {
   return new Date(`${day}T${clock}-03:00`);
 }
 
-test("the sun's course is played up to the moment the card comes into view", async ({ page }) => {
-  // Mid afternoon, daylight in every season; the page's time runs on from there.
-  await page.clock.install({ time: todayAt('16:30:00') });
+/**
+ * Runs the page's paused clock on, 50 ms a step, reading where the sun is drawn after each step,
+ * until `enough` is satisfied by the readings; returns them.
+ */
+async function playOn(page: Page, enough: (seen: number[]) => boolean): Promise<number[]> {
+  const seen: number[] = [];
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(50);
+        const position = await sunPosition(page);
+        if (position !== null) seen.push(position);
+        return enough(seen);
+      },
+      { intervals: [10], timeout: 30_000 },
+    )
+    .toBe(true);
+  return seen;
+}
+
+/** The sun has moved from where it first stood and has not moved for the last 200 ms. */
+function restedAfterMoving(seen: number[]): boolean {
+  const moved = seen.findIndex((position) => position !== seen[0]);
+  const last = seen.slice(-4);
+  return moved > 0 && seen.length - moved >= 4 && last.every((position) => position === last[0]);
+}
+
+/** Where the sun went when it first moved. */
+function firstMove(seen: number[]): number | undefined {
+  return seen.find((position) => position !== seen[0]);
+}
+
+/**
+ * Opens the screen with the page's clock at `opened`, then from `paused` on moves that clock only
+ * when the test does, and only forward; the sun card is scrolled into view.
+ */
+async function showSun(page: Page, opened: string, paused: string): Promise<void> {
+  await page.clock.install({ time: todayAt(opened) });
   await openHome(page);
   await page.getByTestId('home.todayBox').getByText('Mais informações').click();
   await expect(page.getByTestId('moreInfos.rain')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('moreInfos.moon').scrollIntoViewIfNeeded();
-  // More than half of the course is run.
-  await expect.poll(() => sunPosition(page)).toBeGreaterThan(0.5);
-  const afternoon = (await sunPosition(page)) ?? 0;
+  await page.clock.pauseAt(todayAt(paused));
+  await page.getByTestId('moreInfos.sun').scrollIntoViewIfNeeded();
+}
 
-  // Back into view early in the morning: played anew from its start, and only up to then.
+/** Scrolls the card away until its visibility check has run ten times, then back at `clock`. */
+async function showSunAgainAt(page: Page, clock: string): Promise<void> {
   await page.getByTestId('moreInfos.rain').scrollIntoViewIfNeeded();
-  // Ten turns of the card's visibility check, however busy the machine: it must see the card go.
   await page.clock.runFor(1000);
-  await page.clock.setSystemTime(todayAt('07:30:00'));
-  await page.getByTestId('moreInfos.moon').scrollIntoViewIfNeeded();
-  await expect.poll(() => sunPosition(page)).toBeLessThan(afternoon - 0.2);
+  await page.clock.pauseAt(todayAt(clock));
+  await page.getByTestId('moreInfos.sun').scrollIntoViewIfNeeded();
+}
+
+test.describe("the sun's course", () => {
+  test('is played up to the moment the card comes into view, anew from its start each time', async ({
+    page,
+  }) => {
+    // Morning and afternoon are daylight in every season.
+    await showSun(page, '08:00:00', '08:05:00');
+    const morning = await playOn(page, restedAfterMoving);
+    const start = morning[0];
+    const morningEnd = morning[morning.length - 1];
+
+    await showSunAgainAt(page, '16:30:00');
+    const afternoon = await playOn(page, restedAfterMoving);
+    // Shown as it was left until the card is seen, then played from the first frame.
+    expect(afternoon[0]).toBe(morningEnd);
+    expect(firstMove(afternoon)).toBeCloseTo(start, 2);
+    expect(afternoon[afternoon.length - 1]).toBeGreaterThan(morningEnd + 0.2);
+  });
+
+  test('left mid-course is played again from its first frame when the card is back', async ({
+    page,
+  }) => {
+    await showSun(page, '16:00:00', '16:05:00');
+    // Well on its way, and far from its end.
+    const begun = await playOn(page, (seen) => seen[seen.length - 1] > seen[0] + 0.1);
+    const start = begun[0];
+    const left = begun[begun.length - 1];
+
+    await showSunAgainAt(page, '16:10:00');
+    const again = await playOn(page, restedAfterMoving);
+    // Neither going on from where it was left nor showing its end first.
+    expect(firstMove(again)).toBeCloseTo(start, 2);
+    expect(again[again.length - 1]).toBeGreaterThan(left + 0.1);
+  });
 });
 
 /** Texts that run past the card they sit in. */

@@ -93,7 +93,7 @@ describe('SunCard', () => {
     expect(plays()).toEqual([[0, 35]]);
   });
 
-  it('plays again from frame 0 each time it comes back into view', async () => {
+  it('stops the course out of view and plays it again from frame 0 each time it comes back', async () => {
     measureControl.place(inView);
     showCard('12:00:40');
     await periods(2);
@@ -106,6 +106,10 @@ describe('SunCard', () => {
       [0, 35],
       [0, 52],
     ]);
+    const afterFirstPlay = animationControl.calls
+      .slice(animationControl.calls.findIndex((call) => call.op === 'play'))
+      .map((call) => call.op);
+    expect(afterFirstPlay).toEqual(['play', 'pause', 'play']);
   });
 
   it.each(['05:59:00', '18:01:00'])('does not play at %s', async (now) => {

@@ -22,7 +22,12 @@ export class SunCard extends Component<SunCardProps> {
   private player = createRef<AnimationPlayerHandle>();
 
   checkVisible = (visible: boolean): void => {
-    if (!visible) return;
+    // Out of view the course stops where it is, rather than running on unseen and showing its end
+    // as the card comes back before it is played anew.
+    if (!visible) {
+      this.player.current?.pause();
+      return;
+    }
     const frame = frameAt(this.props.sunrise, this.props.sunset, new Date(), animationFrames);
     if (frame !== null) this.player.current?.play(0, frame);
   };

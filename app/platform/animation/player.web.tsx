@@ -19,8 +19,18 @@ const LottiePlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(
     const pending = useRef<Segment | null>(null);
 
     const playSegment = ([start, end]: Segment): void => {
-      lottie.current?.play(start, end);
-      if (start !== undefined && end !== undefined && start !== end) lottie.current?.play();
+      const view = lottie.current;
+      if (!view) return;
+      if (start === undefined || end === undefined || start === end) {
+        view.play(start, end);
+        return;
+      }
+      // The engine goes on from where it is when asked to play while it plays, and a course it
+      // froze off screen still counts as playing: pause it, set the range, then play from its
+      // first frame, so every play of a range starts there.
+      view.pause();
+      view.play(start, end);
+      view.play(start);
     };
 
     useImperativeHandle(ref, () => ({
