@@ -36,6 +36,7 @@ export function serviceOptionsFromEnv(env: NodeJS.ProcessEnv): ServiceOptions {
     sessionDays: positive(env.VENTORELLE_SESSION_DAYS),
     limits: {
       avatarPending: whole(env.VENTORELLE_AVATAR_PENDING),
+      suggestionsPerHour: whole(env.VENTORELLE_SUGGESTIONS_PER_HOUR),
     },
   };
 }

@@ -4,10 +4,13 @@
 export interface ServiceLimits {
   /** Uploads of one user that no record names yet, kept until a picture names them. */
   avatarPending: number;
+  /** Suggestions one user may send in an hour. */
+  suggestionsPerHour: number;
 }
 
 export const DEFAULT_LIMITS: ServiceLimits = {
   avatarPending: 3,
+  suggestionsPerHour: 10,
 };
 
 export const limitsOf = (given: Partial<ServiceLimits> = {}): ServiceLimits => ({

@@ -2,13 +2,30 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import Database from 'better-sqlite3';
+
 import { Settings } from '../app/config/settings';
 import { digest, hashPassword } from './secrets';
-import { LEGACY_STATE_FILE, Store, type StoredUser } from './store';
+import { DATABASE_FILE, LEGACY_STATE_FILE, MIGRATIONS, Store, type StoredUser } from './store';
 import { startTestService, type TestService } from './testing/testService';
 
 const DAY = 24 * 60 * 60 * 1000;
-const freshDir = () => fs.mkdtempSync(path.join(os.tmpdir(), 'ventorelle-store-'));
+const folders: string[] = [];
+function freshDir(): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'ventorelle-store-'));
+  folders.push(dir);
+  return dir;
+}
+
+/** Rows of the database as another reader sees them. */
+function query(dataDir: string, sql: string): unknown[] {
+  const db = new Database(path.join(dataDir, DATABASE_FILE), { readonly: true });
+  try {
+    return db.prepare(sql).all();
+  } finally {
+    db.close();
+  }
+}
 
 function storedUser(id: string, email: string, extra: Partial<StoredUser> = {}): StoredUser {
   return {
@@ -24,7 +41,6 @@ function storedUser(id: string, email: string, extra: Partial<StoredUser> = {}):
     notificationsEnabled: true,
     alerts: [],
     reports: [],
-    suggestions: [],
     devices: [],
     createdAt: '2026-12-01T10:00:00.000Z',
     ...extra,
@@ -33,11 +49,37 @@ function storedUser(id: string, email: string, extra: Partial<StoredUser> = {}):
 
 let service: TestService | undefined;
 afterEach(async () => {
-  await service?.close();
-  service = undefined;
+  try {
+    await service?.close();
+  } finally {
+    service = undefined;
+    for (const dir of folders.splice(0)) fs.rmSync(dir, { recursive: true, force: true });
+  }
 });
 
 const get = (urlPath: string, token: string) => service!.json(`/api/v1${urlPath}`, { token });
+
+const suggestionsInside = {
+  suggestions: [
+    { _id: 'f'.repeat(24), suggestions: 'Mais cidades', createdAt: '2026-12-02T10:00:00.000Z' },
+  ],
+};
+function expectSuggestionsMoved(dataDir: string) {
+  expect(query(dataDir, 'SELECT user_id, text, created_at FROM suggestions')).toEqual([
+    {
+      user_id: 'a1b2c3d4e5f6a1b2c3d4e5f6',
+      text: 'Mais cidades',
+      created_at: '2026-12-02T10:00:00.000Z',
+    },
+  ]);
+  const [{ data }] = query(
+    dataDir,
+    "SELECT data FROM users WHERE id = 'a1b2c3d4e5f6a1b2c3d4e5f6'",
+  ) as {
+    data: string;
+  }[];
+  expect(JSON.parse(data)).not.toHaveProperty('suggestions');
+}
 
 describe('the state file of the earlier service', () => {
   it('is imported once at start: accounts, tokens, grants and push topics carry over', async () => {
@@ -47,6 +89,7 @@ describe('the state file of the earlier service', () => {
         storedUser('a1b2c3d4e5f6a1b2c3d4e5f6', 'ana@exemplo.com', {
           passwordHash: await hashPassword('segredo123'),
           favourites: [5959, 3477],
+          ...suggestionsInside,
         }),
       ],
       tokens: { [digest('old-token')]: 'a1b2c3d4e5f6a1b2c3d4e5f6' },
@@ -83,6 +126,7 @@ describe('the state file of the earlier service', () => {
     expect(social.body.email).toBe('bia@exemplo.com');
     expect(fs.existsSync(path.join(dataDir, LEGACY_STATE_FILE))).toBe(false);
     expect(fs.existsSync(path.join(dataDir, `${LEGACY_STATE_FILE}.imported`))).toBe(true);
+    expectSuggestionsMoved(dataDir);
 
     // A later start reads the database alone; a change made since is not undone by a re-import.
     await service.json('/api/v1/user/locale?localeId=3477', {
@@ -122,6 +166,29 @@ describe('the state file of the earlier service', () => {
 });
 
 describe('the database', () => {
+  it("of the first version: suggestions move out of the users' records, which still sign in", async () => {
+    const dataDir = freshDir();
+    const db = new Database(path.join(dataDir, DATABASE_FILE));
+    db.exec(MIGRATIONS[0]);
+    db.pragma('user_version = 1');
+    const user = storedUser('a1b2c3d4e5f6a1b2c3d4e5f6', 'ana@exemplo.com', {
+      passwordHash: await hashPassword('segredo123'),
+      ...suggestionsInside,
+    });
+    db.prepare("INSERT INTO users VALUES (?, 'ana@exemplo.com', 'email', ?)").run(
+      user._id,
+      JSON.stringify(user),
+    );
+    db.close();
+    service = await startTestService({ dataDir });
+    expectSuggestionsMoved(dataDir);
+    const login = await service.json('/api/v1/user/login', {
+      method: 'POST',
+      body: { email: 'ana@exemplo.com', password: 'segredo123' },
+    });
+    expect(login.body.token).toEqual(expect.any(String));
+  });
+
   it('refuses a second e-mail account with the same address and keeps the first state', () => {
     const dataDir = freshDir();
     const store = new Store(dataDir);

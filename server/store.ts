@@ -61,7 +61,6 @@ export interface StoredUser {
   notificationsEnabled: boolean;
   alerts: AlertRecord[];
   reports: ReportRecord[];
-  suggestions: SuggestionRecord[];
   devices: { uuid?: string; fcm?: string; platform?: string }[];
   createdAt: string;
 }
@@ -119,7 +118,7 @@ const emptyState = (): State => ({
 });
 
 // Each entry moves the schema one version on; PRAGMA user_version says how many have run.
-const MIGRATIONS = [
+export const MIGRATIONS = [
   `CREATE TABLE users (id TEXT PRIMARY KEY, email_key TEXT NOT NULL, provider TEXT NOT NULL,
      data TEXT NOT NULL);
    CREATE UNIQUE INDEX users_email ON users (email_key) WHERE provider = 'email';
@@ -130,6 +129,15 @@ const MIGRATIONS = [
    CREATE TABLE push_devices (device_id TEXT PRIMARY KEY, token TEXT NOT NULL);
    CREATE TABLE push_topics (token TEXT PRIMARY KEY, topics TEXT NOT NULL);
    CREATE TABLE attempts (key TEXT PRIMARY KEY, count INTEGER NOT NULL, since INTEGER NOT NULL);`,
+  // Suggestions leave the user's record, which every change of the user writes again.
+  `CREATE TABLE suggestions (id TEXT PRIMARY KEY, user_id TEXT NOT NULL, text TEXT NOT NULL,
+     created_at TEXT NOT NULL);
+   CREATE INDEX suggestions_user ON suggestions (user_id, created_at);
+   INSERT OR IGNORE INTO suggestions (id, user_id, text, created_at)
+     SELECT json_extract(entry.value, '$._id'), users.id, json_extract(entry.value, '$.suggestions'),
+       json_extract(entry.value, '$.createdAt')
+     FROM users, json_each(users.data, '$.suggestions') AS entry;
+   UPDATE users SET data = json_remove(data, '$.suggestions');`,
 ];
 
 export const emailKey = (email: string) => email.trim().toLowerCase();
@@ -251,6 +259,9 @@ const TABLES: Table[] = [
   },
 ];
 
+/** A user as an earlier version kept it, suggestions inside. */
+type LegacyUser = StoredUser & { suggestions?: SuggestionRecord[] };
+
 interface Statements {
   upsert: Database.Statement;
   remove: Database.Statement;
@@ -263,6 +274,11 @@ export class Store {
   private readonly statements = new Map<string, Statements>();
   /** Each table's rows as last written, serialised, by key: what save() compares against. */
   private written = new Map<string, Map<string, string>>();
+  private readonly suggestionStatements: {
+    insert: Database.Statement;
+    countSince: Database.Statement;
+    clear: Database.Statement;
+  };
 
   constructor(
     readonly dataDir: string,
@@ -289,6 +305,16 @@ export class Store {
         all: this.db.prepare(`SELECT * FROM ${table.name}`),
       });
     }
+    this.suggestionStatements = {
+      insert: this.db.prepare(
+        `INSERT INTO suggestions (id, user_id, text, created_at)
+         VALUES (@_id, @userId, @suggestions, @createdAt)`,
+      ),
+      countSince: this.db.prepare(
+        'SELECT COUNT(*) FROM suggestions WHERE user_id = ? AND created_at > ?',
+      ),
+      clear: this.db.prepare('DELETE FROM suggestions'),
+    };
     this.load();
     this.importLegacyState(legacySessionEnd);
   }
@@ -321,7 +347,10 @@ export class Store {
   private importLegacyState(sessionEnd: () => number | null): void {
     const file = path.join(this.dataDir, LEGACY_STATE_FILE);
     if (!fs.existsSync(file)) return;
-    let legacy: Partial<Omit<State, 'tokens'>> & { tokens?: Record<string, string> };
+    let legacy: Partial<Omit<State, 'tokens' | 'users'>> & {
+      users?: LegacyUser[];
+      tokens?: Record<string, string>;
+    };
     try {
       legacy = JSON.parse(fs.readFileSync(file, 'utf8')) as typeof legacy;
     } catch {
@@ -332,11 +361,14 @@ export class Store {
       return;
     }
     const { state } = this;
-    for (const user of legacy.users ?? []) {
+    const suggestions: [string, SuggestionRecord][] = [];
+    for (const { suggestions: own, ...user } of legacy.users ?? []) {
       const clash =
         this.userById(user._id) ??
         (user.providerPlatform === 'email' ? this.userByEmail(user.email) : undefined);
-      if (!clash) state.users.push(user);
+      if (clash) continue;
+      state.users.push(user);
+      for (const record of own ?? []) suggestions.push([user._id, record]);
     }
     const createdAt = Date.now();
     for (const [digest, userId] of Object.entries(legacy.tokens ?? {})) {
@@ -346,6 +378,9 @@ export class Store {
     Object.assign(state.pushDevices, legacy.pushDevices);
     Object.assign(state.pushTopics, legacy.pushTopics);
     this.save();
+    this.db.transaction(() => {
+      for (const [userId, record] of suggestions) this.addSuggestion(userId, record);
+    })();
     fs.renameSync(file, `${file}.imported`);
   }
 
@@ -393,8 +428,19 @@ export class Store {
     return this.state.users.find((user) => emailKey(user.email) === wanted);
   }
 
+  /** Suggestions are written at once, never mirrored: nothing reads them back. */
+  addSuggestion(userId: string, record: SuggestionRecord): void {
+    this.suggestionStatements.insert.run({ ...record, userId });
+  }
+
+  /** How many suggestions the user sent after the ISO time `since`. */
+  suggestionsSince(userId: string, since: string): number {
+    return this.suggestionStatements.countSince.pluck().get(userId, since) as number;
+  }
+
   reset(): void {
     Object.assign(this.state, emptyState());
+    this.suggestionStatements.clear.run();
     this.save();
   }
 

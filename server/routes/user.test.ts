@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import Database from 'better-sqlite3';
+
 import { Settings } from '../../app/config/settings';
 import { DATABASE_FILE } from '../store';
 import { startTestService, type TestService } from '../testing/testService';
@@ -607,6 +609,34 @@ describe('account data', () => {
     expect((await post('/user/suggestion', { suggestions: 'x'.repeat(101) }, token)).status).toBe(
       400,
     );
+  });
+
+  it('suggestions past the hourly limit are refused, for that user only, until the hour passes', async () => {
+    await service.stop();
+    const start = new Date('2027-01-15T15:00:00Z');
+    service = await startTestService({ now: start, limits: { suggestionsPerHour: 3 } });
+    const ana = await signedIn();
+    const bia = await signedIn('bia@exemplo.com');
+    const send = (token: string) =>
+      post('/user/suggestion', { suggestions: 'Mais cidades' }, token);
+    for (let n = 0; n < 3; n++) expect((await send(ana)).status).toBe(200);
+    const refused = await send(ana);
+    expect(refused.status).toBe(429);
+    expect(refused.body).toEqual({ code: 'TOO_MANY_SUGGESTIONS', message: expect.any(String) });
+    expect((await send(bia)).status).toBe(200);
+    service.setNow(new Date(start.getTime() + 60 * 60 * 1000 + 1));
+    expect((await send(ana)).status).toBe(200);
+    // None of them sits in the user's record, which every change of the user writes again.
+    const db = new Database(path.join(service.dataDir, DATABASE_FILE), { readonly: true });
+    try {
+      const count = db.prepare('SELECT COUNT(*) FROM suggestions').pluck().get();
+      expect(count).toBe(5);
+      for (const data of db.prepare('SELECT data FROM users').pluck().all() as string[]) {
+        expect(JSON.parse(data)).not.toHaveProperty('suggestions');
+      }
+    } finally {
+      db.close();
+    }
   });
 
   it('terms: true after sign-up, false when the service asks for them anew', async () => {

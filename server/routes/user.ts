@@ -40,6 +40,7 @@ import {
 
 export const MAX_FAVOURITES = 6;
 export const REPORT_INTERVAL_MS = 30 * 60 * 1000;
+export const SUGGESTION_WINDOW_MS = 60 * 60 * 1000;
 const AVATAR_TYPES: Record<string, string> = {
   'image/png': 'png',
   'image/jpeg': 'jpg',
@@ -146,7 +147,6 @@ export function newUser(
     notificationsEnabled: true,
     alerts: welcomeAlerts(now),
     reports: [],
-    suggestions: [],
     devices: [],
     createdAt: now.toISOString(),
     ...fields,
@@ -501,9 +501,16 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
     if (suggestions === undefined) {
       return badRequest(reply, 'A sugestão deve ter de 4 a 100 caracteres.');
     }
-    const record = { _id: newId(), suggestions, createdAt: context.now().toISOString() };
-    user.suggestions.push(record);
-    store.save();
+    const now = context.now();
+    const since = new Date(now.getTime() - SUGGESTION_WINDOW_MS).toISOString();
+    if (store.suggestionsSince(user._id, since) >= context.limits.suggestionsPerHour) {
+      return reply.code(429).send({
+        code: 'TOO_MANY_SUGGESTIONS',
+        message: 'Muitas sugestões em pouco tempo. Tente novamente mais tarde.',
+      });
+    }
+    const record = { _id: newId(), suggestions, createdAt: now.toISOString() };
+    store.addSuggestion(user._id, record);
     return record;
   });
 
