@@ -20,6 +20,8 @@ export interface CurrentWeatherCardProps {
   region?: string | null;
   localeId?: number;
   navigator: { lightning: () => void };
+  /** Whether the ad layer holds its banner yet; the layer keeps its place either way. */
+  adShown?: boolean;
   testID?: string;
 }
 
@@ -29,11 +31,13 @@ export function CurrentWeatherCard(props: CurrentWeatherCardProps): React.JSX.El
     <View style={styles.card} testID={props.testID}>
       {props.image ? <Image source={props.image} style={styles.fill} resizeMode="cover" /> : null}
       <View style={styles.ad} pointerEvents="box-none">
-        <AdBanner
-          adSize={AdBanner.adsMediaQuerie()}
-          adUnitID={AdBanner.adUnits.tempoNoMomento}
-          target={target}
-        />
+        {props.adShown === false ? null : (
+          <AdBanner
+            adSize={AdBanner.adsMediaQuerie()}
+            adUnitID={AdBanner.adUnits.tempoNoMomento}
+            target={target}
+          />
+        )}
       </View>
       <View style={styles.column} pointerEvents="box-none">
         <Text style={styles.temperature} testID="home.currentWeather.temperature">

@@ -11,6 +11,8 @@ export interface CurrentWeatherSwiperProps {
   navigator: { lightning: () => void };
   index: number;
   changeIndex: (index: number) => unknown;
+  /** Whether the cards' ads are mounted; the screen holds them back until its first view is up. */
+  adsShown?: boolean;
 }
 
 interface Changes {
@@ -18,6 +20,7 @@ interface Changes {
   count: boolean;
   date: boolean;
   place: boolean;
+  ads: boolean;
 }
 
 function changes(before: CurrentWeatherSwiperProps, after: CurrentWeatherSwiperProps): Changes {
@@ -29,6 +32,7 @@ function changes(before: CurrentWeatherSwiperProps, after: CurrentWeatherSwiperP
     date: next[0]?.date !== old[0]?.date,
     // A new location inside the same hour keeps the date; its card must still show the new place.
     place: next[0]?.localeId !== old[0]?.localeId,
+    ads: (after.adsShown ?? true) !== (before.adsShown ?? true),
   };
 }
 
@@ -39,10 +43,11 @@ export class CurrentWeatherSwiper extends Component<CurrentWeatherSwiperProps> {
     this.props.changeIndex(page < 0 ? 0 : page);
   };
 
-  // Pages are drawn again only for a new index, a new number of cities, or a new first date or place.
+  // Pages are drawn again only for a new index, a new number of cities, a new first date or place,
+  // or when their ads come in.
   shouldComponentUpdate(next: CurrentWeatherSwiperProps): boolean {
     const changed = changes(this.props, next);
-    return changed.index || changed.count || changed.date || changed.place;
+    return changed.index || changed.count || changed.date || changed.place || changed.ads;
   }
 
   componentDidUpdate(before: CurrentWeatherSwiperProps): void {
@@ -92,6 +97,7 @@ export class CurrentWeatherSwiper extends Component<CurrentWeatherSwiperProps> {
             region={entry.region}
             localeId={entry.localeId}
             navigator={this.props.navigator}
+            adShown={this.props.adsShown ?? true}
             testID={`home.currentWeather.card${i}`}
           />
         ))}

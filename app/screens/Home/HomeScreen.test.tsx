@@ -13,6 +13,7 @@ import { PushHelper } from '../../core/PushHelper';
 import { adsControl } from '../../platform/ads';
 import { appStateControl } from '../../platform/appState/memory';
 import { type Dialog, dialogState, pressDialogButton, resetDialogs } from '../../platform/dialogs';
+import { frameControl } from '../../platform/frame';
 import type { NavigatorEvent } from '../../platform/navigation';
 import { pushControl } from '../../platform/push';
 import { PullToRefresh } from '../../platform/refreshControl';
@@ -255,6 +256,77 @@ describe('Home mount', () => {
     ]);
     const home = adsControl.banners().find((b) => b.adUnitID === AdBanner.adUnits.home);
     expect(JSON.parse(home!.targeting!)).toMatchObject({ idCidade: '3478', tmax: 29 });
+  });
+});
+
+describe('Home first view', () => {
+  beforeEach(() => {
+    frameControl.hold();
+    pushControl.reset();
+  });
+  afterEach(() => frameControl.reset());
+
+  const BELOW = ['home.todayBox', 'home.fifteenDays', 'home.actionButton'];
+  const shownBelow = () => BELOW.filter((id) => screen.queryByTestId(id) !== null);
+
+  it('draws the title bar and the weather now from the kept copy first, and sends, shows and subscribes nothing before that is painted', async () => {
+    draw(homeProps());
+    await flush();
+    expect(screen.getByTestId('home.header')).toBeTruthy();
+    expect(screen.getAllByTestId('home.currentWeather.temperature')[0]).toHaveTextContent('20º');
+    expect(shownBelow()).toEqual([]);
+    expect(names().filter((n) => n !== 'setUserProperty')).toEqual([]);
+    expect(adsControl.banners()).toEqual([]);
+    expect(pushControl.topics()).toEqual([]);
+
+    await act(async () => frameControl.paint());
+    await flush();
+    expect(shownBelow()).toEqual(BELOW);
+    expect(names().filter((n) => n !== 'setUserProperty')[0]).toBe('getNotifications');
+    expect(names()).toEqual(expect.arrayContaining([...REQUESTS, 'showInterstitial']));
+    expect(adsControl.banners().length).toBeGreaterThan(0);
+    expect(pushControl.topics().length).toBeGreaterThan(0);
+  });
+
+  it('keeps the order of the page once the rest is in', async () => {
+    draw(homeProps());
+    await act(async () => frameControl.paint());
+    const order = ['home.currentWeather.pager', 'home.todayBox', 'home.fifteenDays'];
+    const page = screen.getByTestId('home');
+    const ids: string[] = [];
+    const walk = (node: (typeof page)['children'][number]): void => {
+      if (typeof node === 'string') return;
+      const id = node.props.testID as string | undefined;
+      if (id && order.includes(id) && !ids.includes(id)) ids.push(id);
+      node.children.forEach(walk);
+    };
+    walk(page);
+    expect(ids).toEqual(order);
+  });
+
+  it('waits for the data, then for one more painted frame, before the rest mounts', async () => {
+    const view = draw(homeProps({ hourlyForecast: { cities: [] } }));
+    await act(async () => frameControl.paint());
+    await flush();
+    // The loading view was painted: the requests are out, nothing else is drawn.
+    expect(names()).toEqual(expect.arrayContaining(REQUESTS));
+    expect(screen.getByTestId('loadingView')).toBeTruthy();
+
+    view.update({ hourlyForecast: forecastFor(['São Paulo', 'Curitiba']).hourlyForecast });
+    expect(screen.getByTestId('home.header')).toBeTruthy();
+    expect(shownBelow()).toEqual([]);
+    await act(async () => frameControl.paint());
+    expect(shownBelow()).toEqual(BELOW);
+  });
+
+  it('does nothing of the waiting work once it has unmounted', async () => {
+    const view = draw(homeProps());
+    expect(frameControl.waiting()).toBe(2);
+    view.unmount();
+    expect(frameControl.waiting()).toBe(0);
+    frameControl.paint();
+    await flush();
+    expect(names().filter((n) => n !== 'setUserProperty')).toEqual([]);
   });
 });
 

@@ -20,6 +20,7 @@ import { PushHelper } from '../../core/PushHelper';
 import { Translator } from '../../i18n/Translator';
 import { Handler, type HandlerProps } from '../../notifications';
 import { Dialogs } from '../../platform/dialogs';
+import { Frames } from '../../platform/frame';
 import type { LocationMarketingObject } from '../../platform/locationMarketing';
 import type { Navigator, NavigatorEvent } from '../../platform/navigation';
 import { PullToRefresh } from '../../platform/refreshControl';
@@ -66,6 +67,8 @@ export interface HomeScreenProps extends ForecastState, GeolocationState, UserSt
 
 interface HomeScreenState {
   refreshing: boolean;
+  /** Whether the page below the first view (and what floats over it) is mounted. */
+  restShown: boolean;
 }
 
 const NO_BAR = { navBarHidden: true };
@@ -98,7 +101,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
   loaded = false;
   loadedChannelsData = false;
 
-  state: HomeScreenState = { refreshing: false };
+  state: HomeScreenState = { refreshing: false, restShown: false };
 
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private unmounted = false;
@@ -112,6 +115,9 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
   });
   private readonly stopHearing401 = onUnauthorized((token) => void this.onRefusedToken(token));
   private signingOut = false;
+  // Work that waits for the first frame; cancelled at unmount.
+  private cancelFrames: (() => void)[] = [];
+  private restAsked = false;
 
   constructor(props: HomeScreenProps) {
     super(props);
@@ -121,19 +127,39 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     props.navigator.setDrawerEnabled({ side: 'left', enabled: true });
     // Just before the view mounts.
     this.stopListening = props.navigator.setOnNavigatorEvent(this.onNavigationEvent);
-    props.getNotifications();
   }
 
   componentDidMount(): void {
-    void this.mountSteps();
+    // What a person sees first is painted before any request, ad or push topic goes out.
+    this.cancelFrames.push(
+      Frames.afterPaint(() => {
+        if (this.unmounted) return;
+        this.props.getNotifications();
+        void this.mountSteps();
+      }),
+    );
+    this.showRestAfterFirstView();
   }
 
   componentDidUpdate(before: HomeScreenProps): void {
+    this.showRestAfterFirstView();
     if (before !== this.props) this.onNewProps(before);
+  }
+
+  /** The rest of the page mounts once the title bar and the weather now have been painted. */
+  private showRestAfterFirstView(): void {
+    if (!this.loaded || this.restAsked) return;
+    this.restAsked = true;
+    this.cancelFrames.push(
+      Frames.afterPaint(() => {
+        if (!this.unmounted) this.setState({ restShown: true });
+      }),
+    );
   }
 
   componentWillUnmount(): void {
     this.unmounted = true;
+    for (const cancel of this.cancelFrames) cancel();
     this.stopListening?.();
     this.retry.stop();
     this.stopHearing401();
@@ -380,6 +406,8 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     if (!this.loaded) return <LoadingView />;
 
     const today = dailyForecast[index];
+    // Below the fold, and what floats over the page, come after the first view.
+    const rest = this.state.restShown;
     return (
       <View style={styles.screen} testID="home">
         <HomeHeader navigator={this.navigator} />
@@ -393,9 +421,13 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
           }
         >
           <View style={styles.pagerBox}>
-            <CurrentWeatherSwiperContainer cities={currentWeather} navigator={this.navigator} />
+            <CurrentWeatherSwiperContainer
+              cities={currentWeather}
+              navigator={this.navigator}
+              adsShown={rest}
+            />
           </View>
-          {today ? (
+          {rest && today ? (
             <DailyForecastContainer
               humidity={today.humidity}
               maxTemp={today.max}
@@ -407,8 +439,8 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
               navigator={this.navigator}
             />
           ) : null}
-          {hourly[index] ? <HourlyChart temperatures={hourly[index].temperatures} /> : null}
-          {fifteenDays[index] ? (
+          {rest && hourly[index] ? <HourlyChart temperatures={hourly[index].temperatures} /> : null}
+          {rest && fifteenDays[index] ? (
             <View>
               <View style={styles.nextDaysBox}>
                 <Text style={styles.nextDays}>{Translator.t('proximos_dias')}</Text>
@@ -417,9 +449,9 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
             </View>
           ) : null}
         </ScreenContainer>
-        <HomeActionButton navigator={this.navigator} />
-        <RatePrompt after={this.interstitialDone} />
-        {this.loadedChannelsData ? <Handler {...this.pushValues()} /> : null}
+        {rest ? <HomeActionButton navigator={this.navigator} /> : null}
+        {rest ? <RatePrompt after={this.interstitialDone} /> : null}
+        {rest && this.loadedChannelsData ? <Handler {...this.pushValues()} /> : null}
       </View>
     );
   }

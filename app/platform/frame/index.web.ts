@@ -1,0 +1,39 @@
+import type { FrameControl, FrameKit } from './types';
+
+// A frame's callbacks run before its paint; a message posted from one is delivered after it. A
+// hidden page paints no frames: there the work goes after the current task.
+export const Frames = {
+  afterPaint(work) {
+    let cancelled = false;
+    if (document.visibilityState === 'hidden') {
+      const timer = setTimeout(() => {
+        if (!cancelled) work();
+      }, 0);
+      return () => {
+        cancelled = true;
+        clearTimeout(timer);
+      };
+    }
+    const frame = requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        if (!cancelled) work();
+      };
+      channel.port2.postMessage(null);
+    });
+    return () => {
+      cancelled = true;
+      cancelAnimationFrame(frame);
+    };
+  },
+} satisfies FrameKit;
+
+// The browser paints by itself; tests use the in-memory kit.
+export const frameControl: FrameControl = {
+  hold: () => {},
+  paint: () => {},
+  waiting: () => 0,
+  reset: () => {},
+};
+export type * from './types';
