@@ -7,6 +7,7 @@ import { defineConfig, type Plugin } from 'vite';
 
 import { iconFontSubset } from './scripts/iconFonts/iconFonts';
 import { reactNativeImports } from './scripts/webBuild/reactNativeImports';
+import { screenPreload } from './scripts/webBuild/screenPreload';
 
 const extensions = [
   '.web.tsx',
@@ -76,6 +77,11 @@ export default defineConfig(({ mode }) => ({
     }),
     react(),
     reactNativeImports(path.resolve(projectRoot, 'node_modules')),
+    screenPreload({
+      signedIn: path.resolve(projectRoot, 'app/screens/Home/index.ts'),
+      signedOut: path.resolve(projectRoot, 'app/screens/Intro/index.ts'),
+      userKey: '@user:user',
+    }),
   ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -17,7 +17,7 @@ import { DROPPED_COPY } from '../../reducers/restorableCopy';
 import { userInitialState } from '../../reducers/UserReducer';
 import { User } from '../../services/User';
 import { LoadingContainer } from './index';
-import { RESTORE_WAIT_MS } from './LoadingView';
+import { LoadingScreen, RESTORE_WAIT_MS } from './LoadingView';
 
 const POSITION = { latitude: -22.906, longitude: -47.061 };
 const STORED = { latitude: -23.55, longitude: -46.633 };
@@ -236,7 +236,7 @@ describe('the routing step', () => {
     expect(stackNames()).toEqual([route]);
   });
 
-  it('waits for a late restore of the signed-in user before it routes', async () => {
+  it('waits for a late restore of the signed-in user before it routes, drawing its logo once', async () => {
     // The app's clock: on the real one, a busy machine can spend the whole wait before the restore.
     jest.useFakeTimers();
     let restore!: () => void;
@@ -253,15 +253,21 @@ describe('the routing step', () => {
         return key === 'persist:Cache' ? persisted : null;
       },
     };
+    remoteConfigControl.setRemoteValues({ principal_banner_home_top_android: '300x100' });
+    const draws = jest.spyOn(LoadingScreen.prototype, 'render');
     locationControl.setPosition(POSITION);
     const { store } = await startLoading({ storage: late });
     await act(() => jest.advanceTimersByTimeAsync(RESTORE_WAIT_MS - 100));
     expect(store.getState().UserReducer.location).toEqual(POSITION);
+    expect(store.getState().AdsReducer.adsSize).toHaveProperty('principal_banner_home_top_android');
     expect(resets()).toEqual([]);
 
     await act(async () => restore());
     await act(() => jest.advanceTimersByTimeAsync(50));
+    // The restored user was read, though the location, the sizes and the user drew nothing anew.
     expect(resets()).toEqual(['app.Home']);
+    expect(draws).toHaveBeenCalledTimes(1);
+    draws.mockRestore();
   });
 
   it.each([

@@ -63,6 +63,12 @@ export class LoadingScreen extends React.Component<LoadingScreenProps> {
     void this.start();
   }
 
+  // The logo never changes: drawn once, however often the user or the store answers while the
+  // screen waits. New properties are still read (React keeps them on the instance).
+  shouldComponentUpdate(): boolean {
+    return false;
+  }
+
   componentWillUnmount(): void {
     this.unmounted = true;
     this.appStateSubscription?.remove();
