@@ -23,6 +23,7 @@ import { Persistor, Store } from '../../reducers/Store';
 import { userInitialState } from '../../reducers/UserReducer';
 import { reportUnauthorized } from '../../services/unauthorized';
 import { User } from '../../services/User';
+import { takeOpeningRequests } from '../MoreInfos/moreInfosFeeds';
 import { HomeScreen, type HomeScreenProps } from './HomeScreen';
 
 type Call = [string, ...unknown[]];
@@ -39,6 +40,10 @@ const CREATORS = [
   'getNotifications',
   'getTerms',
   'setLocation',
+  'getHourlyRain',
+  'getHourlyWind',
+  'getMoon',
+  'getSun',
 ] as const;
 
 const REQUESTS = [
@@ -721,6 +726,33 @@ describe('Home guarded actions', () => {
       screen: 'app.Lightning',
       navigatorStyle: { navBarHidden: true },
     });
+  });
+});
+
+describe('Home opening More information', () => {
+  // An earlier test's tap may have left requests that no screen took.
+  beforeEach(() => void takeOpeningRequests());
+
+  it("asks for the screen's data on the tap, before the screen opens, once for a double tap", async () => {
+    const props = homeProps();
+    jest.mocked(props.navigator.showModal).mockImplementation(() => log.push(['showModal']));
+    draw(props);
+    await flush();
+    log = [];
+    fireEvent.press(screen.getByText('Mais informações'));
+    fireEvent.press(screen.getByText('Mais informações'));
+    const geo = '-23.55|-46.63';
+    expect(log).toEqual([
+      ['getHourlyRain', geo, [3478], 'even'],
+      ['getHourlyWind', geo, [3478], 'even'],
+      ['getNativeAds', geo, [3478], 'even'],
+      ['getMoon', {}],
+      ['getSun', geo, [3478]],
+      ['showModal'],
+      ['showModal'],
+    ]);
+    expect(takeOpeningRequests()).toBeInstanceOf(Promise);
+    expect(takeOpeningRequests()).toBeNull();
   });
 });
 

@@ -32,6 +32,7 @@ import type { LocaleIds } from '../../services/Query';
 import { onUnauthorized } from '../../services/unauthorized';
 import { User } from '../../services/User';
 import type { LocationRecord } from '../../services/UserRecords';
+import { askBeforeOpening, type FeedCreators } from '../MoreInfos/moreInfosFeeds';
 import { HomeHeader } from './HomeHeader';
 import { HomeStyles as styles } from './HomeStyles';
 import { LoadRetry } from './LoadRetry';
@@ -48,7 +49,7 @@ export interface HomeNavigatorActions {
   favorites: () => void;
 }
 
-export interface HomeScreenProps extends ForecastState, GeolocationState, UserState {
+export interface HomeScreenProps extends ForecastState, GeolocationState, UserState, FeedCreators {
   navigator: Navigator;
   changeIndex: (index: number) => unknown;
   getMonitoringForecast: (geo: string, localeId: LocaleIds) => unknown;
@@ -188,7 +189,11 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
       index: () => navigator().resetTo({ screen: 'app.Index', navigatorStyle: NO_BAR }),
       lightning: () => navigator().push({ screen: 'app.Lightning', navigatorStyle: NO_BAR }),
       menu: () => navigator().toggleDrawer({ side: 'left', to: 'open' }),
-      moreInfos: () => navigator().showModal({ screen: 'app.MoreInfos', navigatorStyle: NO_BAR }),
+      moreInfos: () => {
+        // Its data is asked for on the tap, beside its code rather than after it.
+        askBeforeOpening(this.props, this.props);
+        navigator().showModal({ screen: 'app.MoreInfos', navigatorStyle: NO_BAR });
+      },
       radar: () => navigator().showModal({ screen: 'app.Radar', navigatorStyle: NO_BAR }),
       satellite: () => navigator().showModal({ screen: 'app.Satellite', navigatorStyle: NO_BAR }),
       reportRain: guarded(() =>

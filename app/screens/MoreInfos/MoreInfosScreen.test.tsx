@@ -13,6 +13,7 @@ import { forecastInitialState } from '../../reducers/ForecastReducer';
 import { geolocationInitialState } from '../../reducers/GeolocationReducer';
 import { makeStore } from '../../reducers/makeStore';
 import { userInitialState } from '../../reducers/UserReducer';
+import { askBeforeOpening, takeOpeningRequests } from './moreInfosFeeds';
 import { MoreInfosScreen, type MoreInfosScreenProps } from './MoreInfosScreen';
 
 const IDS = [3477, 3478, 3479];
@@ -90,6 +91,7 @@ const topBanner = () => adsControl.banners().find((b) => b.adUnitID === AdBanner
 
 beforeEach(() => {
   log = [];
+  void takeOpeningRequests();
   adsControl.reset();
   jest.spyOn(Analytics, 'tracker').mockImplementation(() => {});
 });
@@ -217,6 +219,30 @@ describe('MoreInfosScreen asking again', () => {
     expect(loading()).toBe(false);
     await settle(120_000);
     expect(log).toHaveLength(9);
+  });
+
+  it("takes the opening tap's requests as its own, and asks again once they leave a list missing", async () => {
+    const props = screenProps(FEEDS.rain(3));
+    let answered!: () => void;
+    askBeforeOpening(
+      {
+        ...props,
+        getMoon: (unused: object) => {
+          log.push(['getMoon', unused]);
+          return new Promise<void>((resolve) => (answered = resolve));
+        },
+      },
+      props,
+    );
+    const { update } = draw(props);
+    expect(log).toHaveLength(5);
+    update({ ...FEEDS.wind(3), ...FEEDS.sun(3), ...FEEDS.indices(3) });
+    // The wait runs from when the tap's requests are in, not from the mount.
+    await settle(10_000);
+    expect(log).toHaveLength(5);
+    await act(async () => answered());
+    await settle(2000);
+    expect(log.slice(5)).toEqual([['getMoon', {}]]);
   });
 
   it('asks nothing more once it is closed', async () => {

@@ -20,23 +20,24 @@ import type { AdsState } from '../../reducers/AdsReducer';
 import type { ForecastState } from '../../reducers/ForecastReducer';
 import type { GeolocationState } from '../../reducers/GeolocationReducer';
 import type { UserState } from '../../reducers/UserReducer';
-import type { LocaleIds } from '../../services/Query';
 import { LoadRetry } from '../Home/LoadRetry';
+import {
+  askFeeds,
+  type Feed,
+  type FeedCreators,
+  FEEDS,
+  takeOpeningRequests,
+} from './moreInfosFeeds';
 import { MoreInfosHeader, type MoreInfosNavigatorActions } from './MoreInfosHeader';
 import { MoreInfosStyles as styles } from './MoreInfosStyles';
 
-export interface MoreInfosScreenProps extends ForecastState, GeolocationState, UserState, AdsState {
+export interface MoreInfosScreenProps
+  extends ForecastState, GeolocationState, UserState, AdsState, FeedCreators {
   navigator: Navigator;
-  getHourlyRain: (geo: string, localeId: LocaleIds, filter: string) => unknown;
-  getHourlyWind: (geo: string, localeId: LocaleIds, filter: string) => unknown;
-  getNativeAds: (geo: string, localeId: LocaleIds, filter: string) => unknown;
-  getMoon: (unused: object) => unknown;
-  getSun: (geo: string, localeId: LocaleIds) => unknown;
   /** The other bound action creators, unused here. */
   [creator: string]: unknown;
 }
 
-const FILTER = 'even';
 const TOP_BANNER = 'principal_banner_mais_info_top_android';
 
 /** Entry `at` of a per-city list, or none; a list that is not one holds nothing. */
@@ -44,10 +45,6 @@ function entryAt<T>(list: { cities?: T[] } | undefined, at: number): T | undefin
   const cities = list?.cities;
   return Array.isArray(cities) ? cities[at] : undefined;
 }
-
-/** What the cards wait for, one request each, in the order they are asked for. */
-const FEEDS = ['rain', 'wind', 'indices', 'moon', 'sun'] as const;
-type Feed = (typeof FEEDS)[number];
 
 /** The selected city's entry of each, or none where it has not come. */
 function entriesOf(props: MoreInfosScreenProps) {
@@ -76,7 +73,8 @@ export class MoreInfosScreen extends Component<MoreInfosScreenProps> {
   }
 
   componentDidMount(): void {
-    void this.load(FEEDS);
+    // The tap on Home has asked already, most often; those requests are this screen's.
+    void this.load(FEEDS, takeOpeningRequests());
   }
 
   componentDidUpdate(): void {
@@ -93,18 +91,8 @@ export class MoreInfosScreen extends Component<MoreInfosScreenProps> {
     return FEEDS.filter((feed) => !feeds[feed]);
   }
 
-  private async load(feeds: readonly Feed[]): Promise<void> {
-    const { location, favoriteLocales } = this.props;
-    const geo = `${location?.latitude}|${location?.longitude}`;
-    const localeId = favoriteLocales?.cities ?? [];
-    const ask: Record<Feed, () => unknown> = {
-      rain: () => this.props.getHourlyRain(geo, localeId, FILTER),
-      wind: () => this.props.getHourlyWind(geo, localeId, FILTER),
-      indices: () => this.props.getNativeAds(geo, localeId, FILTER),
-      moon: () => this.props.getMoon({}),
-      sun: () => this.props.getSun(geo, localeId),
-    };
-    await Promise.allSettled(feeds.map((feed) => ask[feed]()));
+  private async load(feeds: readonly Feed[], asked?: Promise<unknown> | null): Promise<void> {
+    await (asked ?? askFeeds(this.props, this.props, feeds));
     if (this.unmounted) return;
     if (this.missing().length === 0) this.retry.succeeded();
     else this.retry.failed();
