@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test, type Watch } from './fixtures';
 import { SERVICE_URL } from './ports';
-import { pullDown, signInWithEmail } from './steps';
+import { liftFaults, newAccount as newFaultAccount, pullDown, signInWithEmail } from './steps';
 
 // Recife, PE.
 const POSITION = { latitude: -8.0476, longitude: -34.877 };
@@ -30,25 +30,13 @@ const FAULTS: [string, Fault][] = [
 ];
 
 // Each test has an account of its own, and its faults touch only that account's requests.
-async function newAccount(request: APIRequestContext): Promise<string> {
-  const email = `falhas-${Date.now()}-${Math.floor(Math.random() * 1e6)}@exemplo.com.br`;
-  const created = await request.post(`${SERVICE_URL}/api/v1/user`, {
-    data: { email, name: 'Maria Souza', password: PASSWORD, platform: 'android' },
-  });
-  expect(created.ok()).toBe(true);
-  await request.post(`${SERVICE_URL}/admin/users/activate`, { data: { email } });
-  return email;
-}
+const newAccount = (request: APIRequestContext) => newFaultAccount(request, 'falhas', PASSWORD);
 
 async function setFault(request: APIRequestContext, email: string, fault: Fault): Promise<void> {
   const set = await request.post(`${SERVICE_URL}/admin/faults`, {
     data: { method: 'GET', path: CURRENT, email, ...fault },
   });
   expect(set.ok()).toBe(true);
-}
-
-async function liftFaults(request: APIRequestContext, email: string): Promise<void> {
-  await request.delete(`${SERVICE_URL}/admin/faults?email=${encodeURIComponent(email)}`);
 }
 
 async function signIn(page: Page, email: string): Promise<void> {

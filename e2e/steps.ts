@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+
+import { SERVICE_URL } from './ports';
 
 /** From the sign-in choice, through the e-mail form, with these credentials. */
 export async function signInWithEmail(page: Page, email: string, password: string): Promise<void> {
@@ -32,4 +34,27 @@ export async function pullDown(page: Page): Promise<void> {
     await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * A new active e-mail account of the test's own, named after `prefix`: faults kept to it touch no
+ * other test's requests.
+ */
+export async function newAccount(
+  request: APIRequestContext,
+  prefix: string,
+  password: string,
+): Promise<string> {
+  const email = `${prefix}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@exemplo.com.br`;
+  const created = await request.post(`${SERVICE_URL}/api/v1/user`, {
+    data: { email, name: 'Maria Souza', password, platform: 'android' },
+  });
+  expect(created.ok()).toBe(true);
+  await request.post(`${SERVICE_URL}/admin/users/activate`, { data: { email } });
+  return email;
+}
+
+/** Lifts every fault kept to the account. */
+export async function liftFaults(request: APIRequestContext, email: string): Promise<void> {
+  await request.delete(`${SERVICE_URL}/admin/faults?email=${encodeURIComponent(email)}`);
 }

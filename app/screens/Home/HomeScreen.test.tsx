@@ -192,6 +192,10 @@ describe('Home mount', () => {
     jest.mocked(props.navigator.screenIsCurrentlyVisible).mockResolvedValueOnce(false);
     await expect(visible?.()).resolves.toBe(false);
     await expect(visible?.()).resolves.toBe(true);
+    // Not over the sign-in choice that a sign-out is on its way to.
+    jest.spyOn(Persistor, 'purge').mockResolvedValue(undefined);
+    act(() => navigatorEvents({ type: 'DeepLink', link: 'app.Index' }));
+    await expect(visible?.()).resolves.toBe(false);
   });
 
   it('skips the user SDK for the anonymous user and goes on without a stored user', async () => {
@@ -596,6 +600,9 @@ describe('Home sign-out', () => {
     act(() => navigatorEvents({ type: 'DeepLink', link: 'app.Index' }));
     await flush();
     expectSignedOut();
+    // Modals and the drawer close at once, and again with the replacement.
+    expect(props.navigator.dismissAllModals).toHaveBeenCalledTimes(1);
+    expect(props.navigator.toggleDrawer).toHaveBeenCalledWith({ side: 'left', to: 'closed' });
     act(() => jest.advanceTimersByTime(999));
     expect(props.navigator.resetTo).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -603,6 +610,7 @@ describe('Home sign-out', () => {
       screen: 'app.Index',
       navigatorStyle: { navBarHidden: true },
     });
+    expect(props.navigator.dismissAllModals).toHaveBeenCalledTimes(2);
   });
 
   it.each(['dispatch', 'purge'])('replaces nothing when the %s fails', async (failing) => {

@@ -233,7 +233,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     if (this.props.terms === false) this.showTermsModal();
     // Only over Home: a restart may put another screen above it before the delay is over.
     void AdBanner.showInterstitial(AdBanner.adUnits.homeInterstitial, INTERSTITIAL_DELAY_MS, () =>
-      this.props.navigator.screenIsCurrentlyVisible(),
+      this.signingOut ? Promise.resolve(false) : this.props.navigator.screenIsCurrentlyVisible(),
     ).then(this.interstitialOver);
   }
 
@@ -329,6 +329,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
 
   logout = async (): Promise<void> => {
     this.signingOut = true;
+    this.closeOverlays();
     try {
       Store.dispatch({ type: 'RESET', payload: { location: this.props.location } });
       await Persistor.purge();
@@ -345,8 +346,19 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     } catch (error) {
       logFailure(error);
     }
-    this.later(SIGN_OUT_DELAY_MS, () => this.navigator.index());
+    this.later(SIGN_OUT_DELAY_MS, () => {
+      // Also what was opened meanwhile.
+      this.closeOverlays();
+      this.navigator.index();
+    });
   };
+
+  /** Nothing the signed-out user had open stays over the sign-in choice: modals, the drawer. */
+  private closeOverlays(): void {
+    const navigator = this.props.navigator;
+    navigator.dismissAllModals();
+    navigator.toggleDrawer({ side: 'left', to: 'closed' });
+  }
 
   showLoginModal(): void {
     Dialogs.alert(
