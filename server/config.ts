@@ -37,6 +37,8 @@ export function serviceOptionsFromEnv(env: NodeJS.ProcessEnv): ServiceOptions {
     limits: {
       avatarPending: whole(env.VENTORELLE_AVATAR_PENDING),
       suggestionsPerHour: whole(env.VENTORELLE_SUGGESTIONS_PER_HOUR),
+      loginDelayMs: positive(env.VENTORELLE_LOGIN_DELAY_MS),
+      loginDelayMaxMs: positive(env.VENTORELLE_LOGIN_DELAY_MAX_MS),
     },
   };
 }

@@ -7,6 +7,7 @@ import type { Avatars } from './avatars';
 import type { ServiceLimits } from './limits';
 import { digest, newSecret } from './secrets';
 import type { OutboxMail, Session, Store, StoredUser } from './store';
+import type { SignInThrottle } from './throttle';
 import type { UserLocks } from './userLocks';
 import type { Place, Places } from './weather/places';
 
@@ -45,6 +46,7 @@ export interface Context {
   locks: UserLocks;
   limits: ServiceLimits;
   avatars: Avatars;
+  signIns: SignInThrottle;
 }
 
 export const ANONYMOUS = Settings.anonymousUser;

@@ -6,11 +6,17 @@ export interface ServiceLimits {
   avatarPending: number;
   /** Suggestions one user may send in an hour. */
   suggestionsPerHour: number;
+  /** The first delay of a wrong password's answer, doubled with each further failure. */
+  loginDelayMs: number;
+  /** The longest such delay. */
+  loginDelayMaxMs: number;
 }
 
 export const DEFAULT_LIMITS: ServiceLimits = {
   avatarPending: 3,
   suggestionsPerHour: 10,
+  loginDelayMs: 1000,
+  loginDelayMaxMs: 30000,
 };
 
 export const limitsOf = (given: Partial<ServiceLimits> = {}): ServiceLimits => ({

@@ -24,6 +24,7 @@ import { DEFAULT_REMOTE_CONFIG, peerRoutes, PushChannels } from './routes/peers'
 import { accountPages, ensureAnonymousUser, userRoutes } from './routes/user';
 import { weatherRoutes } from './routes/weather';
 import { Store } from './store';
+import { SignInThrottle } from './throttle';
 import { UserLocks } from './userLocks';
 import { Places } from './weather/places';
 
@@ -98,6 +99,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
     locks: new UserLocks(),
     limits,
     avatars: new Avatars(path.join(options.dataDir, 'avatars'), store.state, limits.avatarPending),
+    signIns: new SignInThrottle({ store, now, limits }),
   };
   ensureAnonymousUser(context);
   // Files of uploads that no picture came to name, and of pictures changed before a stop.
@@ -117,6 +119,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
     throw error;
   }
   const pings = setInterval(() => channels.ping(), 15000);
+  let closing: Promise<void> | undefined;
   pings.unref();
 
   return {
@@ -124,11 +127,16 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
     mapUrl: context.origins.maps,
     context,
     faults,
-    async close() {
-      clearInterval(pings);
-      channels.closeAll();
-      await Promise.all([api.close(), maps.close()]);
-      context.store.close();
+    // A second close waits for the first.
+    close() {
+      closing ??= (async () => {
+        clearInterval(pings);
+        channels.closeAll();
+        context.signIns.stop();
+        await Promise.all([api.close(), maps.close()]);
+        context.store.close();
+      })();
+      return closing;
     },
   };
 }

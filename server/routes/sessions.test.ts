@@ -1,7 +1,16 @@
+import http from 'node:http';
+
 import { Settings } from '../../app/config/settings';
 import { MAX_SESSIONS } from '../context';
 import { startTestService, type TestService } from '../testing/testService';
-import { ACCOUNT_ATTEMPTS, ADDRESS_ATTEMPTS, ATTEMPT_WINDOW_MS } from '../throttle';
+import {
+  ACCOUNT_ATTEMPTS,
+  ACCOUNT_FREE_FAILURES,
+  ADDRESS_ATTEMPTS,
+  ADDRESS_FREE_FAILURES,
+  ATTEMPT_WINDOW_MS,
+  failureDelayMs,
+} from '../throttle';
 
 // Each test signs in up to twenty times over loopback, each sign-in a real password hash: on a
 // busy machine that alone can pass the default 5 s.
@@ -10,9 +19,17 @@ jest.setTimeout(30_000);
 const DAY = 24 * 60 * 60 * 1000;
 const START = new Date('2027-01-15T15:00:00Z');
 
+/** Waits for a state of the service that no reply tells. */
+async function until(check: () => boolean): Promise<void> {
+  while (!check()) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
+// Wrong passwords wait their delays on a shortened scale here.
+const FAST = { loginDelayMs: 1, loginDelayMaxMs: 4 };
+
 let service: TestService;
 beforeEach(async () => {
-  service = await startTestService({ now: START });
+  service = await startTestService({ now: START, limits: FAST });
 });
 afterEach(() => service.stop());
 
@@ -131,37 +148,98 @@ describe('repeated failures', () => {
   const login = (password: string, email = 'ana@exemplo.com') =>
     post('/user/login', { email, password }).then((reply) => reply.body as Record<string, unknown>);
   const later = (ms: number) => service.setNow(new Date(START.getTime() + ms));
+  // Another address of the loopback network, for a sign-in that is not the test's own address.
+  const OTHER_ADDRESS = '127.0.0.2';
+  const loginFrom = (localAddress: string, password: string) =>
+    new Promise<Record<string, unknown>>((resolve, reject) => {
+      const request = http.request(
+        `${service.apiUrl}/api/v1/user/login`,
+        { method: 'POST', localAddress, headers: { 'Content-Type': 'application/json' } },
+        (response) => {
+          let text = '';
+          response.setEncoding('utf8');
+          response.on('data', (chunk: string) => (text += chunk));
+          response.on('end', () => resolve(JSON.parse(text) as Record<string, unknown>));
+        },
+      );
+      request.on('error', reject);
+      request.end(JSON.stringify({ email: 'ana@exemplo.com', password }));
+    });
 
-  it('refuse the next tries, even with the right password, until the window passes', async () => {
+  it.each([
+    [0, 0, 0],
+    [ACCOUNT_FREE_FAILURES, ADDRESS_FREE_FAILURES, 0],
+    [ACCOUNT_FREE_FAILURES + 1, 0, 1000],
+    [ACCOUNT_FREE_FAILURES + 3, 0, 4000],
+    [0, ADDRESS_FREE_FAILURES + 2, 2000],
+    [ACCOUNT_FREE_FAILURES + 1, ADDRESS_FREE_FAILURES + 4, 8000],
+    [ACCOUNT_FREE_FAILURES + 40, 0, 30000],
+    [10_000, 10_000, 30000],
+  ])(
+    'after %i failures of the account and %i of the address a wrong one waits %i ms',
+    (account, address, ms) => {
+      expect(failureDelayMs(account, address, { loginDelayMs: 1000, loginDelayMaxMs: 30000 })).toBe(
+        ms,
+      );
+    },
+  );
+
+  it('wrong passwords from elsewhere never lock the owner out: right ones at once sign in, the next wrong one waits', async () => {
+    await service.stop();
+    service = await startTestService({
+      now: START,
+      limits: { loginDelayMs: 60_000, loginDelayMaxMs: 60_000 },
+    });
     await signUp();
-    for (let n = 0; n < ACCOUNT_ATTEMPTS; n++) {
-      expect((await login('errada123')).code).toBe('INVALID_CREDENTIALS');
+    for (let n = 0; n < ACCOUNT_FREE_FAILURES; n++) {
+      expect((await loginFrom(OTHER_ADDRESS, 'errada123')).code).toBe('INVALID_CREDENTIALS');
     }
-    const refused = await login('segredo123');
-    expect(refused).toEqual(expect.objectContaining({ success: false, code: 'TOO_MANY_ATTEMPTS' }));
-    expect(refused).not.toHaveProperty('token');
-    later(ATTEMPT_WINDOW_MS - 1000);
-    expect((await login('segredo123')).code).toBe('TOO_MANY_ATTEMPTS');
-    later(ATTEMPT_WINDOW_MS);
-    expect((await login('segredo123')).token).toEqual(expect.any(String));
+    let answered = false;
+    const held = loginFrom(OTHER_ADDRESS, 'errada123').then((reply) => {
+      answered = true;
+      return reply;
+    });
+    // Checked and counted before the right ones, which would forgive the account's failures.
+    await until(() => service.context.signIns.held === 1);
+    const replies = await Promise.all(Array.from({ length: 10 }, () => login('segredo123')));
+    expect(replies.map((reply) => typeof reply.token)).toEqual(Array(10).fill('string'));
+    expect(answered).toBe(false);
+    expect(service.context.signIns.held).toBe(1);
+    await service.close();
+    expect((await held).code).toBe('INVALID_CREDENTIALS');
   });
 
-  it('a right password clears the account count', async () => {
+  it("a right password forgives the account's failures: the wrong ones after it are answered at once", async () => {
+    await service.stop();
+    service = await startTestService({
+      now: START,
+      limits: { loginDelayMs: 60_000, loginDelayMaxMs: 60_000 },
+    });
     await signUp();
     for (let round = 0; round < 2; round++) {
-      for (let n = 0; n < ACCOUNT_ATTEMPTS - 1; n++) await login('errada123');
+      for (let n = 0; n < ACCOUNT_FREE_FAILURES; n++) {
+        expect((await login('errada123')).code).toBe('INVALID_CREDENTIALS');
+      }
       expect((await login('segredo123')).token).toEqual(expect.any(String));
     }
   });
 
-  it('many wrong tries at once are counted before any hash is checked', async () => {
+  it('many wrong tries at once from one address: up to its limit are checked, then even a right one is refused there, not elsewhere', async () => {
     await signUp();
-    const replies = await Promise.all(Array.from({ length: 30 }, () => login('errada123')));
-    const codes = replies.map((reply) => reply.code as string);
-    expect(codes.filter((code) => code === 'INVALID_CREDENTIALS')).toHaveLength(ACCOUNT_ATTEMPTS);
-    expect(codes.filter((code) => code === 'TOO_MANY_ATTEMPTS')).toHaveLength(
-      30 - ACCOUNT_ATTEMPTS,
+    const replies = await Promise.all(
+      Array.from({ length: 30 }, () => loginFrom(OTHER_ADDRESS, 'errada123')),
     );
+    const codes = replies.map((reply) => reply.code as string);
+    expect(codes.filter((code) => code === 'INVALID_CREDENTIALS')).toHaveLength(ADDRESS_ATTEMPTS);
+    expect(codes.filter((code) => code === 'TOO_MANY_ATTEMPTS')).toHaveLength(
+      30 - ADDRESS_ATTEMPTS,
+    );
+    const refused = await loginFrom(OTHER_ADDRESS, 'segredo123');
+    expect(refused).toEqual(expect.objectContaining({ success: false, code: 'TOO_MANY_ATTEMPTS' }));
+    expect(refused).not.toHaveProperty('token');
+    expect((await login('segredo123')).token).toEqual(expect.any(String));
+    later(ATTEMPT_WINDOW_MS);
+    expect((await loginFrom(OTHER_ADDRESS, 'segredo123')).token).toEqual(expect.any(String));
   });
 
   it('right passwords from one address never reach its limit', async () => {

@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type * as v from 'valibot';
 
 import { AVATAR_FILE } from '../avatars';
 import {
@@ -20,7 +21,7 @@ import {
 } from '../context';
 import { digest, hashPassword, newId, newSecret, verifyPassword } from '../secrets';
 import type { AlertRecord, StoredUser } from '../store';
-import { admitAttempt, attemptKeys, forgiveAttempt } from '../throttle';
+import { admitAttempt, attemptKeys, forgiveAttempt, type SignInAttempt } from '../throttle';
 import {
   AlertViewedBody,
   EnableBody,
@@ -257,25 +258,35 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
     };
     const body = matched(LoginBody, request.body);
     if (!body) return refused;
-    const keys = attemptKeys('login', body.email, request.ip);
-    if (!admitAttempt(context, keys)) return TOO_MANY_ATTEMPTS;
-    // The counted attempt is kept with a refusal too.
-    const refuse = () => {
+    const attempt = context.signIns.admit(body.email, request.ip);
+    if (!attempt) return TOO_MANY_ATTEMPTS;
+    try {
+      const signedIn = await checkSignIn(body, attempt);
+      if (signedIn) return signedIn;
+      const delay = attempt.failed();
       store.save();
+      // The answer to a wrong password waits, the attempt still counted against its address.
+      await attempt.hold(delay);
       return refused;
-    };
+    } finally {
+      attempt.end();
+    }
+  });
+
+  /** The user record of a right password, saved with its new token; undefined for a wrong one. */
+  async function checkSignIn(body: v.InferOutput<typeof LoginBody>, attempt: SignInAttempt) {
     const found = store.userByEmail(body.email);
-    if (!found || found.providerPlatform !== 'email') return refuse();
+    if (!found || found.providerPlatform !== 'email') return undefined;
     // In the user's turn: a password change between the check and the token would leave a session
     // of the old password.
     return context.locks.run(found._id, async () => {
       const user = store.userById(found._id);
-      if (!user) return refuse();
+      if (!user) return undefined;
       const current = await verifyPassword(body.password, user.passwordHash);
       const recovered =
         !current && (await verifyPassword(body.password, user.recoveredPasswordHash));
-      if (!current && !recovered) return refuse();
-      forgiveAttempt(context, keys, { account: true });
+      if (!current && !recovered) return undefined;
+      attempt.succeeded();
       if (recovered) {
         user.passwordHash = user.recoveredPasswordHash;
         delete user.recoveredPasswordHash;
@@ -291,7 +302,7 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
       store.save();
       return publicUser(user, token);
     });
-  });
+  }
 
   // Social sign-in: the access token must be one that the stand-in provider issued for that user.
   app.post('/user/login/social', async (request, reply) => {
