@@ -38,7 +38,13 @@ export default tseslint.config(
     // A window over the screens is the platform's Overlay, which gives the back button to it, and
     // the back button is our kit: none can be added that a press would pass by.
     files: ['app/**/*.ts', 'app/**/*.tsx'],
-    ignores: ['app/platform/overlay/**'],
+    // The back-button kit binds the phone's button; the phone's tests press it as the platform does.
+    ignores: [
+      'app/platform/overlay/**',
+      'app/platform/backButton/**',
+      'app/**/*.native.test.ts',
+      'app/**/*.native.test.tsx',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -74,8 +80,14 @@ export default tseslint.config(
   },
   {
     // The Jest resolver and environment are plain CommonJS modules that Jest loads as they are.
-    files: ['test/kitResolver.js', 'test/timeZoneEnvironment.js'],
+    files: [
+      'test/kitResolver.js',
+      'test/phoneResolver.js',
+      'test/timeZoneEnvironment.js',
+      'scripts/phoneKits.js',
+    ],
     extends: [tseslint.configs.disableTypeChecked],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
     languageOptions: {
       sourceType: 'commonjs',
       globals: {

@@ -1,16 +1,12 @@
-/** @type {import('jest').Config} */
-module.exports = {
+// Shared by both projects: React Native's own environment and mocks of its native modules.
+const common = {
   preset: '@react-native/jest-preset',
   haste: {
     defaultPlatform: 'android',
     platforms: ['android', 'native'],
   },
-  // A kit folder with a memory.ts resolves to it, whatever platform files sit beside it.
-  resolver: '<rootDir>/test/kitResolver.js',
   // The preset's environment, with a per-file `@timezone` docblock pragma.
   testEnvironment: '<rootDir>/test/timeZoneEnvironment.js',
-  roots: ['<rootDir>/app', '<rootDir>/server', '<rootDir>/scripts', '<rootDir>/test'],
-  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   setupFiles: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage|-vector-icons)?|react-redux|redux-persist|lottie-react-native|i18n-js)/)',
@@ -19,4 +15,30 @@ module.exports = {
     '\\.(ttf|json\\.lottie)$': '<rootDir>/test/fileStub.js',
     '^@chart-library$': '<rootDir>/test/chartLibrary.ts',
   },
+};
+
+const PHONE_TESTS = ['**/*.native.test.ts', '**/*.native.test.tsx'];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      ...common,
+      displayName: 'app',
+      // A kit folder with a memory.ts resolves to it, whatever platform files sit beside it.
+      resolver: '<rootDir>/test/kitResolver.js',
+      roots: ['<rootDir>/app', '<rootDir>/server', '<rootDir>/scripts', '<rootDir>/test'],
+      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.native\\.test\\.tsx?$'],
+    },
+    {
+      ...common,
+      // The phone's own files (index.native.ts) where a kit has one, its in-memory version only
+      // where it has none, and never a web file.
+      displayName: 'phone',
+      resolver: '<rootDir>/test/phoneResolver.js',
+      roots: ['<rootDir>/app', '<rootDir>/test'],
+      testMatch: PHONE_TESTS,
+    },
+  ],
 };

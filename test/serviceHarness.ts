@@ -4,7 +4,7 @@ import type { Dispatchable, ServerTask } from '../app/actions/serverTask';
 import { LocalStore } from '../app/core/LocalStore';
 import { makeStore, type PreloadedSlices } from '../app/reducers/Store';
 import { ApiEndpoints } from '../app/services/ApiEndpoints';
-import type { UserRecord } from '../app/services/UserRecords';
+import type { CreateAccountRecord, UserRecord } from '../app/services/UserRecords';
 import { memoryStorage } from './memoryStorage';
 import { type RecordingServer, startRecordingServer } from './recordingServer';
 
@@ -44,6 +44,20 @@ export const keptUser: UserRecord = {
   activated: true,
   providerPlatform: 'email',
 };
+
+/** A sign-up for `email`, as the app sends it. */
+export function signUpRecord(email: string): CreateAccountRecord {
+  return {
+    email,
+    fcm: 'fcm-token',
+    gender: null,
+    name: 'Ana Souza',
+    password: 'segredo-forte',
+    platform: 'android',
+    uuid: 'device-1',
+    target: 1,
+  };
+}
 
 /** Keeps `user` as the phone's "user" record, as the sign-in screens do. */
 export function keepUser(user: Partial<UserRecord> = keptUser): Promise<void> {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startTestService, type TestService } from '../../server/testing/testService';
-import { dispatchTask, keepUser, readyStore } from '../../test/serviceHarness';
+import { dispatchTask, keepUser, readyStore, signUpRecord } from '../../test/serviceHarness';
 import { addFavoriteLocale, getTerms } from '../actions/UserActions';
 import { getDailyForecast, getHourlyForecast } from '../actions/WeatherActions';
 import { Settings } from '../config/settings';
@@ -27,16 +27,7 @@ const SAO_PAULO = geoParam(-23.548, -46.636);
 const RIO = 5959;
 
 async function signUp(email: string) {
-  return new User().createAccount({
-    email,
-    fcm: 'fcm-token',
-    gender: null,
-    name: 'Ana Souza',
-    password: 'segredo-forte',
-    platform: 'android',
-    uuid: 'device-1',
-    target: 1,
-  });
+  return new User().createAccount(signUpRecord(email));
 }
 
 it('signs up, adds a favourite and reads the forecast for the location and the favourite', async () => {

@@ -1,20 +1,12 @@
-import type { AppRegistryKit, HeadlessTask } from './types';
+import { createTaskList } from './taskList';
+import type { AppRegistryKit } from './types';
 
-const tasks = new Map<string, () => HeadlessTask>();
+const tasks = createTaskList();
 
-// Kept in memory on every platform here: the web has no background, and tests run tasks directly.
-export const AppTasks = {
-  registerHeadlessTask(name, provider) {
-    tasks.set(name, provider);
-  },
-  runHeadlessTask(name, message) {
-    const provider = tasks.get(name);
-    if (!provider) return Promise.reject(new Error(`No task registered as ${name}`));
-    return provider()(message);
-  },
-} satisfies AppRegistryKit;
+// In memory, as the web has it too (it has no background): tests run tasks directly.
+export const AppTasks = tasks.kit satisfies AppRegistryKit;
 
 export const appTasksControl = {
-  registered: (): string[] => [...tasks.keys()],
+  registered: tasks.names,
 };
 export type * from './types';

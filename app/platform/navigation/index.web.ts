@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 
 import { listenToHistory } from '../backButton/history.web';
 import { createNavigation } from './createNavigation';
+import { APP_NAME, registerRoot } from './registerRoot';
 import type { NavigationKit } from './types';
 
 const { kit, control } = createNavigation(true);
@@ -16,8 +17,8 @@ export const Navigation = {
     if (mounted) return;
     mounted = true;
     listenToHistory(() => control.goBack());
-    AppRegistry.registerComponent('ventorelle', () => kit.Root);
-    AppRegistry.runApplication('ventorelle', { rootTag: document.getElementById('root') });
+    registerRoot(kit.Root);
+    AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
   },
 } satisfies NavigationKit;
 export const navigationControl = control;

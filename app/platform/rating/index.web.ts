@@ -1,5 +1,6 @@
-import type { LinksKit, RatingCall, RatingControl, RatingKit } from './types';
-import { GOOGLE_STORE_PAGE, isHttps } from './types';
+import { storePageRating } from './storePage';
+import type { LinksKit, RatingKit } from './types';
+import { isHttps } from './types';
 
 export const Links = {
   openURL(url) {
@@ -10,19 +11,9 @@ export const Links = {
   },
 } satisfies LinksKit;
 
-// A browser has no in-app rating flow: only the store page can be offered, when allowed.
-export const Rating = {
-  rate(options) {
-    if (!options.openAppStoreIfInAppFails) return Promise.resolve(false);
-    return Links.openURL(GOOGLE_STORE_PAGE + encodeURIComponent(options.androidPackageName));
-  },
-} satisfies RatingKit;
+// A browser has no in-app rating flow.
+export const Rating = storePageRating(Links) satisfies RatingKit;
 
-// The browser answers by itself; tests use the in-memory kit.
-export const ratingControl: RatingControl = {
-  calls: [] as RatingCall[],
-  setInAppAvailable(_available: boolean): void {},
-  reset(): void {},
-};
+export { ratingControl } from './storePage';
 export type * from './types';
 export { isHttps } from './types';

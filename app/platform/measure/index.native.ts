@@ -1,0 +1,2 @@
+export { Measure, measureControl } from './inWindow';
+export type * from './types';
