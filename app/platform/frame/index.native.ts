@@ -1,0 +1,29 @@
+import type { FrameControl, FrameKit } from './types';
+
+// A frame's callbacks run before the frame is drawn; work put after the current task from one of
+// them runs once that frame has gone to the screen.
+export const Frames = {
+  afterPaint(work) {
+    let cancelled = false;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        if (!cancelled) work();
+      }, 0);
+    });
+    return () => {
+      cancelled = true;
+      cancelAnimationFrame(frame);
+      if (timer !== null) clearTimeout(timer);
+    };
+  },
+} satisfies FrameKit;
+
+// The phone paints by itself; tests use the in-memory kit.
+export const frameControl: FrameControl = {
+  hold: () => {},
+  paint: () => {},
+  waiting: () => 0,
+  reset: () => {},
+};
+export type * from './types';
