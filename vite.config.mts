@@ -5,9 +5,9 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
-import { iconFontSubset } from './scripts/iconFonts/iconFonts';
-import { reactNativeImports } from './scripts/webBuild/reactNativeImports';
-import { screenPreload } from './scripts/webBuild/screenPreload';
+import { iconFontSubset } from './scripts/iconFonts/iconFonts.ts';
+import { reactNativeImports } from './scripts/webBuild/reactNativeImports.ts';
+import { screenPreload } from './scripts/webBuild/screenPreload.ts';
 
 const extensions = [
   '.web.tsx',
