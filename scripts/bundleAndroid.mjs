@@ -19,8 +19,18 @@ try {
   // only when run on the phone; our own code must have none.
   const holes = new Set();
   const resolve = loaded.resolver.resolveRequest;
+  // Metro's welcome banner and its notes on writing the file say nothing on a build that passes;
+  // its warnings and errors (a slow file watcher among them) still go to the terminal.
+  const quiet = (event) =>
+    ['initialize_started', 'bundle_save_log'].includes(event.type) ||
+    (event.type === 'dep_graph_loading' && !event.hasReducedPerformance);
   const config = {
     ...loaded,
+    reporter: {
+      update(event) {
+        if (!quiet(event)) loaded.reporter.update(event);
+      },
+    },
     resolver: {
       ...loaded.resolver,
       resolveRequest(context, name, platform) {
