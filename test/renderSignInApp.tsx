@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -10,6 +10,10 @@ import { memoryStorage } from './memoryStorage';
 function HomeStandIn(): React.JSX.Element {
   return <Text>Home stand-in</Text>;
 }
+
+// The kit's pending timers (the drawer's later mount) end with the test that started them, so
+// none keeps the test worker alive after its last file.
+afterEach(() => act(() => navigationControl.reset()));
 
 /**
  * Draws the app's real navigation root with the given screens registered against a fresh store

@@ -8,8 +8,12 @@ import type { Navigator, NavigatorEvent } from './types';
 
 type Props = { navigator: Navigator; screenId: string; label?: string };
 
+// Each kit made here, so that its pending timers end with the test.
+const made: { reset(): void }[] = [];
+
 function setup() {
   const { kit, control } = createNavigation(true);
+  made.push(control);
   const mounts: string[] = [];
   const events: Record<string, NavigatorEvent[]> = {};
   const make = (name: string) =>
@@ -48,7 +52,12 @@ function setup() {
 const names = (list: { name: string }[]) => list.map((e) => e.name);
 
 describe('navigation kit', () => {
-  afterEach(() => act(() => resetDialogs()));
+  afterEach(() =>
+    act(() => {
+      for (const control of made.splice(0)) control.reset();
+      resetDialogs();
+    }),
+  );
 
   it('pushes, pops and replaces the stack in the order the calls are made', () => {
     const { kit, control, start } = setup();

@@ -87,7 +87,7 @@ beforeEach(() => {
 describe('the avatar', () => {
   it('sends the resized copy as tabled and then the profile with the stored address', async () => {
     answerUpload({ raw: NEW });
-    await openProfile();
+    const { store } = await openProfile();
     await pickPhoto();
 
     expect(imagePickerControl.opened).toEqual([
@@ -116,6 +116,8 @@ describe('the avatar', () => {
     await until(() => profiles().length === 1);
     expect(profiles()).toEqual([{ name: 'Ana', picture: NEW }]);
     expect(shownAvatar()).toBe(NEW);
+    // The profile's reply lands in the user record.
+    await until(() => store.getState().UserReducer.user.picture === NEW);
   });
 
   it.each([

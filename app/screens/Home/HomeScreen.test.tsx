@@ -103,6 +103,12 @@ async function flush(): Promise<void> {
   });
 }
 
+/** Moves the clock, then lets the loads that it started answer, inside act(). */
+async function pass(ms: number): Promise<void> {
+  act(() => jest.advanceTimersByTime(ms));
+  await flush();
+}
+
 function pressButton(dialog: Dialog, text: string): void {
   const button = dialog.buttons.find((b) => b.text === text);
   if (!button) throw new Error(`No button ${text}`);
@@ -407,15 +413,15 @@ describe('Home new properties', () => {
     log = [];
     update({ favoriteLocales: { cities: [3478, 9000], quantity: 2 } });
     update({ favoriteLocales: { cities: [3478, 9000], quantity: 2 } });
-    act(() => jest.advanceTimersByTime(499));
+    await pass(499);
     expect(count('getMonitoringForecast')).toBe(0);
-    act(() => jest.advanceTimersByTime(2));
+    await pass(2);
     expect(names().filter((n) => REQUESTS.includes(n))).toEqual(REQUESTS);
-    act(() => jest.advanceTimersByTime(500));
+    await pass(500);
     expect(count('getMonitoringForecast')).toBe(2);
-    act(() => jest.advanceTimersByTime(500));
+    await pass(500);
     expect(count('getMonitoringForecast')).toBe(3);
-    act(() => jest.advanceTimersByTime(5000));
+    await pass(5000);
     expect(count('getMonitoringForecast')).toBe(3);
     expect(log.find(([name]) => name === 'getHourlyForecast')).toEqual([
       'getHourlyForecast',
@@ -482,11 +488,6 @@ describe('Home with nothing to draw', () => {
   // The loads answered, but left a list Home needs empty: the last values, after a failure.
   const failed = { currentWeather: { cities: [] } };
   const asks = (): number => count('getMonitoringForecast');
-
-  async function pass(ms: number): Promise<void> {
-    act(() => jest.advanceTimersByTime(ms));
-    await flush();
-  }
 
   it('without a position sends the forecasts on its next ask after one is held', async () => {
     const { update } = draw(homeProps({ ...failed, location: undefined }));

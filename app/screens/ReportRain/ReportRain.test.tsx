@@ -164,6 +164,7 @@ describe('ReportRain', () => {
     ['the service fails', { status: 500 }],
     ['the service refuses the token', { status: 401, body: { message: 'Token inválido.' } }],
   ])('shows nothing and reloads nothing when %s', async (_, reply) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     reportService(reply, { list: [] });
     await openReportRain();
     await answer('Não');
@@ -173,6 +174,11 @@ describe('ReportRain', () => {
     for (const text of [QUESTION, CONFIRM, THANKS, WAIT]) expect(shown(text)).toBe(false);
     expect(loads()).toBe(1);
     expect(screen.getByText(EMPTY)).toBeTruthy();
+    // The failure is only logged, by its message.
+    expect(log.mock.calls).toEqual([
+      ['Ops...: ', `Request failed with status code ${reply.status}`],
+    ]);
+    log.mockRestore();
   });
 
   it('"x" on the confirmation sends nothing; the dialog goes 500 ms later', async () => {
