@@ -7,8 +7,9 @@ test('the built app loads with no console error and no request leaving the machi
   await page.goto('/');
   await expect(page.getByTestId('app.root')).toBeVisible();
   await expect(page.getByTestId('app.drawer')).toBeAttached();
-  // Let the first screen do its start-up work.
-  await page.waitForTimeout(1500);
+  // The first screen is up and its start-up requests are over.
+  await expect(page.getByText('Pular', { exact: true })).toBeVisible();
+  await page.waitForLoadState('networkidle');
   expect(watch.blocked).toEqual([]);
   expect(watch.consoleErrors).toEqual([]);
 });

@@ -1,3 +1,5 @@
+import type { Request } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { pullDown } from './steps';
 
@@ -10,6 +12,11 @@ test('an anonymous user sees the forecast of the city, opens a day and pulls to 
   page,
   watch,
 }) => {
+  // The page's timers run as usual, until the test runs them on before the pull.
+  await page.clock.install();
+  const favouritesReplied = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.endsWith('/user/locale'),
+  );
   await page.goto('/');
 
   // Intro, then the sign-in choice, then Home.
@@ -74,17 +81,24 @@ test('an anonymous user sees the forecast of the city, opens a day and pulls to 
 
   // Pull to refresh: back at the top, a finger drags the page down and the forecast is asked again.
   const requests: string[] = [];
+  let open = 0;
+  const daily = (request: Request) => request.url().includes('/api/v1/weather/daily');
   page.on('request', (request) => {
-    if (request.url().includes('/api/v1/weather/daily')) requests.push(request.url());
+    if (!daily(request)) return;
+    requests.push(request.url());
+    open += 1;
   });
-  // The reloads that follow the favourites' first reply are over once two seconds pass without
-  // a request; a request after the pull then comes from the pull.
-  for (let quiet = false, tries = 0; !quiet; tries += 1) {
-    expect(tries).toBeLessThan(10);
-    requests.length = 0;
-    await page.waitForTimeout(2000);
-    quiet = requests.length === 0;
-  }
+  const ended = (request: Request) => {
+    if (daily(request)) open -= 1;
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  // Home reloads within 1.5 s of the favourites' reply: those reloads run now, and once their
+  // requests are answered, a request after the pull comes from the pull.
+  await favouritesReplied;
+  await page.clock.runFor(2000);
+  await expect.poll(() => open).toBe(0);
+  requests.length = 0;
   await pullDown(page);
   await expect.poll(() => requests.length, { timeout: 10_000 }).toBeGreaterThan(0);
   await expect(home).toBeVisible();

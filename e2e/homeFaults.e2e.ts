@@ -1,8 +1,14 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { expect, test, type Watch } from './fixtures';
 import { SERVICE_URL } from './ports';
-import { liftFaults, newAccount as newFaultAccount, pullDown, signInWithEmail } from './steps';
+import {
+  liftFaults,
+  newAccount as newFaultAccount,
+  nextFrames,
+  pullDown,
+  signInWithEmail,
+} from './steps';
 
 // Recife, PE.
 const POSITION = { latitude: -8.0476, longitude: -34.877 };
@@ -77,6 +83,17 @@ async function expectForecast(page: Page, watch: Watch): Promise<void> {
   expect(uncaught(watch)).toEqual([]);
 }
 
+/** The requests for the current weather that end from now on, answered or given up. */
+function answersToCurrent(page: Page): string[] {
+  const ended: string[] = [];
+  const end = (request: Request) => {
+    if (request.url().includes(`/api/v1${CURRENT}?`)) ended.push(request.url());
+  };
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  return ended;
+}
+
 /** A pull whose request for the current weather has been made and whose spinner has stopped. */
 async function refresh(page: Page): Promise<void> {
   const asked = page.waitForRequest((r) => r.url().includes(`/api/v1${CURRENT}?`));
@@ -95,10 +112,12 @@ for (const [name, fault] of FAULTS) {
   }) => {
     const email = await newAccount(request);
     await setFault(request, email, fault);
+    const answered = answersToCurrent(page);
     await signIn(page, email);
     await expect(page.getByTestId('loadingView')).toBeVisible();
-    // Long enough for the first ask again to fail too.
-    await page.waitForTimeout(fault.delayMs ? 4500 : 3000);
+    // The first ask again fails too, and the page has drawn what followed.
+    await expect.poll(() => answered.length, { timeout: 30_000 }).toBeGreaterThanOrEqual(2);
+    await nextFrames(page);
     await expect(page.getByTestId('home')).toHaveCount(0);
     await expectNoMissingValues(page);
 

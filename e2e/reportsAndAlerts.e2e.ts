@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { SERVICE_URL } from './ports';
-import { signInWithEmail } from './steps';
+import { nextFrames, signInWithEmail } from './steps';
 
 // Campinas, SP.
 const POSITION = { latitude: -22.9056, longitude: -47.0608 };
@@ -107,12 +107,21 @@ test('a signed-in user opens the alerts from the drawer, views one, sees a new o
   await expect(screen.getByTestId('alerts.row0')).toContainText('Geada na madrugada');
   await expect(screen.getByTestId('alerts.row0.dot')).toBeVisible();
 
+  const flagSent = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.endsWith('/user/notifications/enable'),
+  );
   await screen.getByTestId('alerts.switch').click();
   await expect(screen.getByText('Desabilitado')).toBeVisible();
   await expect(screen.getByTestId('alerts.row0')).toHaveCount(0);
   await expect(screen.getByTestId('alerts.header.options.icon')).toHaveCount(0);
-  // The refresh goes on, and the service keeps the user's choice.
-  await page.waitForTimeout(2000);
+  // The refresh goes on: a list asked for after the service took the choice has been drawn, and
+  // the choice stands.
+  await flagSent;
+  const listAsked = await page.waitForRequest((asked) =>
+    new URL(asked.url()).pathname.endsWith('/user/notifications'),
+  );
+  await listAsked.response();
+  await nextFrames(page);
   await expect(screen.getByText('Desabilitado')).toBeVisible();
 
   await screen.getByTestId('alerts.switch').click();

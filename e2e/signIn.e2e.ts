@@ -153,17 +153,18 @@ test('the consent page can neither open windows nor take the app page elsewhere'
   const frame = await overlay.locator('iframe').elementHandle();
   const inner = await frame?.contentFrame();
   const appAddress = page.url();
-  const popup = await inner?.evaluate(() => {
+  const tried = await inner?.evaluate(() => {
     const opened = window.open('about:blank', '_blank') !== null;
+    let navigated = true;
     try {
       if (window.top) window.top.location.href = 'about:blank';
     } catch {
-      // Refused outright; the page's address below tells either way.
+      // The browser refuses it as it is asked, so nothing is left under way.
+      navigated = false;
     }
-    return opened;
+    return { opened, navigated };
   });
-  expect(popup).toBe(false);
-  await page.waitForTimeout(500);
+  expect(tried).toEqual({ opened: false, navigated: false });
   expect(page.url()).toBe(appAddress);
   await expect(overlay).toBeVisible();
   expect(page.context().pages()).toEqual([page]);

@@ -58,3 +58,13 @@ export async function newAccount(
 export async function liftFaults(request: APIRequestContext, email: string): Promise<void> {
   await request.delete(`${SERVICE_URL}/admin/faults?email=${encodeURIComponent(email)}`);
 }
+
+/** Two frames of the page go by: what its last events changed has been drawn. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+}

@@ -23,8 +23,8 @@ test('a double tap on "Pular" leaves the user on the sign-in choice', async ({ p
   await page.goto('/');
   await doubleTap(page, page.getByText('Pular', { exact: true }));
   await expect(page.getByText('Entrar sem cadastrar-se')).toBeVisible();
-  // Long enough for a second screen to have come in.
-  await page.waitForTimeout(1000);
+  // The opened screen takes touches again: a second opening would have come in by now.
+  await expect(page.getByTestId('app.settling')).toHaveCount(0);
   await expect(page.getByTestId('screen.app.Index')).toHaveCount(1);
   await expect(page.getByTestId('screen.app.Index')).toBeVisible();
   await expect(page.locator('[data-testid^="modal."]')).toHaveCount(0);
@@ -91,6 +91,14 @@ test('the terms check box takes touches over a finger-wide area, drawn as before
 
 test.describe('a restart without the location permission', () => {
   test('ends on the city search with no ad over it', async ({ page, context }) => {
+    // The page's timers run as usual, until the test runs them on past the interstitial's delay.
+    await page.clock.install();
+    const interstitialsAsked: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/ads/interstitial')) {
+        interstitialsAsked.push(request.url());
+      }
+    });
     await page.goto('/');
     await page.getByText('Pular', { exact: true }).click();
     await page.getByText('Entrar sem cadastrar-se').click();
@@ -98,10 +106,17 @@ test.describe('a restart without the location permission', () => {
     await page.getByLabel('Fechar anúncio').click();
 
     await context.clearPermissions();
+    interstitialsAsked.length = 0;
+    // Home mounts under the search, asks for the favourites and sets the interstitial's delay.
+    const homeMounted = page.waitForRequest((request) =>
+      new URL(request.url()).pathname.endsWith('/user/locale'),
+    );
     await page.reload();
+    await homeMounted;
     await expect(page.getByTestId('search.field')).toBeVisible();
-    // Well past the interstitial's delay after Home's mount.
-    await page.waitForTimeout(2500);
+    // Well past that delay: its check of the screen shown runs now.
+    await page.clock.runFor(2500);
+    expect(interstitialsAsked).toEqual([]);
     await expect(page.getByTestId('search.field')).toBeVisible();
     await expect(page.getByTestId('ads.interstitial')).toHaveCount(0);
   });
