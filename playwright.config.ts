@@ -1,6 +1,4 @@
 import { existsSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 
 import { defineConfig, devices } from '@playwright/test';
 
@@ -17,7 +15,6 @@ const serviceEnv = {
   VENTORELLE_SERVICE_PORT: String(SERVICE_PORT),
   VENTORELLE_MAP_PORT: String(MAP_PORT),
   VENTORELLE_SERVER_TEST: '1',
-  VENTORELLE_DATA_DIR: path.join(os.tmpdir(), `ventorelle-e2e-${process.pid}`),
 };
 const appEnv = {
   VENTORELLE_API_HOST: SERVICE_URL,
@@ -59,11 +56,13 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'node node_modules/tsx/dist/cli.mjs server/main.ts',
+      // On a data folder of its own, removed as it stops: asked to stop, not killed outright.
+      command: 'node scripts/e2eService.mjs',
       env: { ...serviceEnv, ...appEnv },
       port: SERVICE_PORT,
       reuseExistingServer: false,
       timeout: 60_000,
+      gracefulShutdown: { signal: 'SIGTERM', timeout: 10_000 },
     },
     {
       command: `node node_modules/vite/bin/vite.js build --logLevel error && node node_modules/vite/bin/vite.js preview --port ${WEB_PORT}`,

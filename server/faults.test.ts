@@ -1,6 +1,6 @@
 import { Settings } from '../app/config/settings';
 import { startService } from './service';
-import { startTestService, type TestService } from './testing/testService';
+import { freshDataDir, startTestService, type TestService } from './testing/testService';
 
 const TOKEN = Settings.anonymousUser.token;
 
@@ -123,7 +123,7 @@ describe('fault injection', () => {
 
   it('is not mounted when the service does not run for tests', async () => {
     const plain = await startService({
-      dataDir: service.dataDir + '-plain',
+      dataDir: freshDataDir(),
       apiPort: 0,
       mapPort: 0,
       activateAccounts: false,

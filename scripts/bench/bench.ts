@@ -402,6 +402,8 @@ async function main(): Promise<void> {
   console.log('Building the app and the blank page...');
   await build();
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'ventorelle-bench-'));
+  // Also when the run fails or is stopped before the rounds begin.
+  process.on('exit', () => rmSync(dataDir, { recursive: true, force: true }));
   run(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'server/main.ts'], {
     VENTORELLE_SERVICE_PORT: String(ports.service),
     VENTORELLE_MAP_PORT: String(ports.map),
@@ -491,7 +493,6 @@ async function main(): Promise<void> {
     await browser.close();
     for (const server of servers) server.close();
     stopChildren();
-    rmSync(dataDir, { recursive: true, force: true });
     rmSync(appDist, { recursive: true, force: true });
     rmSync(blankDist, { recursive: true, force: true });
   }

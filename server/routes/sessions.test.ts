@@ -31,7 +31,7 @@ let service: TestService;
 beforeEach(async () => {
   service = await startTestService({ now: START, limits: FAST });
 });
-afterEach(() => service.stop());
+afterEach(() => service.close());
 
 const post = (urlPath: string, body: unknown, token?: string) =>
   service.json(`/api/v1${urlPath}`, { method: 'POST', body, token });

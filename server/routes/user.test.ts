@@ -13,7 +13,7 @@ let service: TestService;
 beforeEach(async () => {
   service = await startTestService();
 });
-afterEach(() => service.stop());
+afterEach(() => service.close());
 
 const post = (path: string, body: unknown, token?: string) =>
   service.json(`/api/v1${path}`, { method: 'POST', body, token });
@@ -768,7 +768,7 @@ describe('avatar upload', () => {
   });
 
   it('keeps only the newest few uploads that no picture names', async () => {
-    await service.stop();
+    await service.close();
     service = await startTestService({ limits: { avatarPending: 2 } });
     const token = await signedIn();
     const picture = await uploaded(token);

@@ -21,6 +21,23 @@ export const TEST_CITIES: CatalogueCity[] = [
   { name: 'Santo Cristo', uf: 'RJ', idlocale: 39506930, latitude: -22.899, longitude: -43.201 },
 ];
 
+// Every service started here is closed, and every folder made here removed, once its test file is
+// over, passed or failed: a test may close a service and start another on the same folder until
+// then.
+const madeDirs: string[] = [];
+const started: TestService[] = [];
+afterAll(async () => {
+  await Promise.allSettled(started.splice(0).map((service) => service.close()));
+  for (const dir of madeDirs.splice(0)) fs.rmSync(dir, { recursive: true, force: true });
+});
+
+/** A new, empty data folder, removed when the test file is over. */
+export function freshDataDir(): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'ventorelle-service-'));
+  madeDirs.push(dir);
+  return dir;
+}
+
 export type JsonInit = Omit<RequestInit, 'body'> & { token?: string | null; body?: unknown };
 
 export interface TestService extends RunningService {
@@ -31,8 +48,6 @@ export interface TestService extends RunningService {
   // Replies are read loosely in tests; each test checks the fields it cares about.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   json<T = any>(path: string, init?: JsonInit): Promise<{ status: number; body: T }>;
-  /** Closes the service and removes its data folder, even when the close fails. */
-  stop(): Promise<void>;
 }
 
 export async function startTestService(
@@ -43,8 +58,7 @@ export async function startTestService(
     limits?: Partial<ServiceLimits>;
   } = {},
 ): Promise<TestService> {
-  const dataDir =
-    overrides.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'ventorelle-service-'));
+  const dataDir = overrides.dataDir ?? freshDataDir();
   let now = overrides.now ?? new Date('2027-01-15T15:00:00Z');
   const service = await startService({
     dataDir,
@@ -62,15 +76,14 @@ export async function startTestService(
     if (token !== undefined) headers.set('Authorization', `JWT ${token}`);
     return fetch(`${service.apiUrl}${urlPath}`, { ...rest, headers });
   };
-  return {
+  // Closed by the test or at the end of the file, whichever comes first; only once.
+  let closed: Promise<void> | undefined;
+  const testService: TestService = {
     ...service,
     dataDir,
-    async stop() {
-      try {
-        await service.close();
-      } finally {
-        fs.rmSync(dataDir, { recursive: true, force: true });
-      }
+    close() {
+      closed ??= service.close();
+      return closed;
     },
     setNow(date: Date) {
       now = date;
@@ -95,4 +108,6 @@ export async function startTestService(
       return { status: response.status, body: parsed as never };
     },
   };
+  started.push(testService);
+  return testService;
 }
