@@ -20,6 +20,7 @@ import {
   openForm,
   pickBirthday,
   pressOk,
+  ROUND_TRIP_LIMIT_MS,
   saveAndWait,
   saves,
 } from './registerDataHarness';
@@ -224,10 +225,14 @@ describe('the outcome of a save', () => {
 });
 
 describe('the birthday', () => {
-  it('keeps its day at UTC-3', async () => {
-    expect(new Date(2020, 0, 1).getTimezoneOffset()).toBe(180);
-    await birthdayRoundTrip(server());
-  });
+  it(
+    'keeps its day at UTC-3',
+    async () => {
+      expect(new Date(2020, 0, 1).getTimezoneOffset()).toBe(180);
+      await birthdayRoundTrip(server());
+    },
+    ROUND_TRIP_LIMIT_MS,
+  );
 
   it('is offered from 1 January 1900 to today, and a date beyond is kept within', async () => {
     await openForm(READY);

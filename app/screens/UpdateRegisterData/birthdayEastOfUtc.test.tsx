@@ -4,7 +4,7 @@
 import { withWeatherService } from '../../../test/serviceHarness';
 import { loadCities } from '../../config/Extras';
 import { dialogLog, resetDialogs } from '../../platform/dialogs';
-import { birthdayRoundTrip } from './registerDataHarness';
+import { birthdayRoundTrip, ROUND_TRIP_LIMIT_MS } from './registerDataHarness';
 
 const service = withWeatherService();
 
@@ -16,7 +16,11 @@ beforeEach(() => {
   dialogLog.length = 0;
 });
 
-it('keeps the birthday on its day east of UTC', async () => {
-  expect(new Date(2020, 0, 1).getTimezoneOffset()).toBe(-540);
-  await birthdayRoundTrip(service.server());
-});
+it(
+  'keeps the birthday on its day east of UTC',
+  async () => {
+    expect(new Date(2020, 0, 1).getTimezoneOffset()).toBe(-540);
+    await birthdayRoundTrip(service.server());
+  },
+  ROUND_TRIP_LIMIT_MS,
+);

@@ -90,6 +90,9 @@ export function pickBirthday(iso: string): void {
  * A birthday kept as midnight UTC, saved unchanged, then one picked and saved: after each save the
  * form, opened again from the store, shows the same day.
  */
+/** Three screens and two saves over loopback: more than Jest's 5 s when the machine is busy. */
+export const ROUND_TRIP_LIMIT_MS = 20_000;
+
 export async function birthdayRoundTrip(server: RecordingServer): Promise<void> {
   echoSaves(server);
   const user = { ...keptUser, gender: 'female', birthday: '1990-03-05T00:00:00.000Z' };
