@@ -185,7 +185,7 @@ describe('repeated failures', () => {
   );
 
   it('wrong passwords from elsewhere never lock the owner out: right ones at once sign in, the next wrong one waits', async () => {
-    await service.stop();
+    await service.close();
     service = await startTestService({
       now: START,
       limits: { loginDelayMs: 60_000, loginDelayMaxMs: 60_000 },
@@ -210,7 +210,7 @@ describe('repeated failures', () => {
   });
 
   it("a right password forgives the account's failures: the wrong ones after it are answered at once", async () => {
-    await service.stop();
+    await service.close();
     service = await startTestService({
       now: START,
       limits: { loginDelayMs: 60_000, loginDelayMaxMs: 60_000 },

@@ -612,7 +612,7 @@ describe('account data', () => {
   });
 
   it('suggestions past the hourly limit are refused, for that user only, until the hour passes', async () => {
-    await service.stop();
+    await service.close();
     const start = new Date('2027-01-15T15:00:00Z');
     service = await startTestService({ now: start, limits: { suggestionsPerHour: 3 } });
     const ana = await signedIn();
