@@ -60,6 +60,16 @@ export const Settings = {
    * that a reply held back by the local service's fault injection times out within a test.
    */
   requestTimeoutMs: number('VENTORELLE_REQUEST_TIMEOUT_MS', 180000),
+  /**
+   * How long a read may take (within the request limit): a screen with nothing to draw counts a
+   * hung read as failed by then and asks again on its growing waits.
+   */
+  readTimeoutMs: number('VENTORELLE_READ_TIMEOUT_MS', 15000),
+  /**
+   * How long a save may keep the person waiting: it is told as failed after this and may be sent
+   * again, while its request keeps the request limit.
+   */
+  saveTimeoutMs: number('VENTORELLE_SAVE_TIMEOUT_MS', 15000),
   /** The Android API level reported where the platform has none (the web). */
   androidSdkVersion: number('VENTORELLE_ANDROID_SDK', 29),
   /** The publisher's ad network code, the first segment of every ad-unit path. */

@@ -53,17 +53,21 @@ describe('ApiClient', () => {
     });
   });
 
-  it('fails at 180000 ms without an answer, not before', async () => {
+  it.each([
+    ['a read', 15_000, () => new ApiClient('t').get('/weather/moon')],
+    ['a save', 180_000, () => new ApiClient('t').post('/user/edit', {})],
+    ['a removal', 180_000, () => new ApiClient('t').del('/user/locale?localeId=1')],
+  ])('%s fails at %i ms without an answer, not before', async (_what, limit, send) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       service.server().answer({ hang: true });
       let outcome = 'pending';
-      const request = new ApiClient('t').get('/weather/moon').then(
+      const request = send().then(
         () => (outcome = 'done'),
         () => (outcome = 'failed'),
       );
       while (service.server().requests.length === 0) await new Promise((r) => setImmediate(r));
-      jest.advanceTimersByTime(179_999);
+      jest.advanceTimersByTime(limit - 1);
       await new Promise((r) => setImmediate(r));
       expect(outcome).toBe('pending');
       jest.advanceTimersByTime(1);

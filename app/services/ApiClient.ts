@@ -9,6 +9,8 @@ import { reportUnauthorized } from './unauthorized';
 // the request headers and so the token, so callers log at most its message.
 export class ApiClient {
   static readonly TIMEOUT: number = Settings.requestTimeoutMs;
+  /** Reads fail sooner: a hung one must not hold a screen that has nothing to draw. */
+  static readonly READ_TIMEOUT: number = Settings.readTimeoutMs;
 
   readonly autorization: string | undefined;
   protected readonly client: AxiosInstance;
@@ -32,7 +34,9 @@ export class ApiClient {
   }
 
   get<T = unknown>(path: string): Promise<AxiosResponse<T>> {
-    return this.client.get<T>(path);
+    return this.client.get<T>(path, {
+      timeout: Math.min(ApiClient.READ_TIMEOUT, ApiClient.TIMEOUT),
+    });
   }
 
   post<T = unknown>(path: string, body?: unknown): Promise<AxiosResponse<T>> {

@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { turns, until } from '../../../test/loopbackTurns';
+import { tick, turns, until, useFakeClockWithLoopback } from '../../../test/loopbackTurns';
 import { keptUser, withWeatherService } from '../../../test/serviceHarness';
 import { Extras, loadCities } from '../../config/Extras';
 import { backButtonControl } from '../../platform/backButton/memory';
@@ -208,6 +208,32 @@ describe('the outcome of a save', () => {
     await saveAndWait(server());
     expect(notices()).toEqual(['Ops... um erro ocorreu tente novamente mais tarde.']);
     expect(store.getState().UserReducer.user).toBe(before);
+  });
+
+  it('a save that hangs past the save limit is told as failed, and the person can save again', async () => {
+    useFakeClockWithLoopback();
+    try {
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      server().respond = (request) => ({ until: held, body: JSON.parse(request.body) as unknown });
+      await openForm(READY);
+      await confirmSave();
+      await until(() => saves(server()).length === 1);
+      await tick(14_999);
+      expect(notices()).toEqual([]);
+      await tick(1);
+      expect(notices()).toEqual(['Ops... um erro ocorreu tente novamente mais tarde.']);
+
+      pressOk();
+      await confirmSave();
+      await until(() => saves(server()).length === 2);
+      release();
+      await until(() => notices().length === 2);
+      // Only the second save's own reply is told; the first one's was told as failed already.
+      expect(notices()[1]).toBe('Dados cadastrais atualizados com sucesso.');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a second "Sim" while a save is pending sends nothing more', async () => {

@@ -10,7 +10,9 @@ import { ScreenContainer } from '../../components/ScreenContainer';
 import { TextField } from '../../components/TextField';
 import { YesNoButtons } from '../../components/YesNoButtons';
 import { type CityCatalogue, Extras, loadCities, type OptionEntry } from '../../config/Extras';
+import { Settings } from '../../config/settings';
 import { logFailure } from '../../core/logFailure';
+import { withinLimit } from '../../core/withinLimit';
 import { Translator } from '../../i18n/Translator';
 import { Dialogs } from '../../platform/dialogs';
 import type { Navigator } from '../../platform/navigation';
@@ -139,15 +141,20 @@ export class UpdateRegisterDataScreen extends Component<
     failed.forEach((key) => this.notice(MessageTable[key]));
     if (failed.length > 0) return;
     this.saving = true;
-    let result: unknown;
+    let outcome: { value: unknown } | null;
     try {
-      result = await this.props.updateRegisterData(registerDataRecord(this.state, this.props.user));
+      // A save that has not answered by the limit is told as failed, and may be sent again.
+      const save = Promise.resolve(
+        this.props.updateRegisterData(registerDataRecord(this.state, this.props.user)),
+      );
+      outcome = await withinLimit(save, Settings.saveTimeoutMs);
     } finally {
       this.saving = false;
     }
     if (this.unmounted) return;
     // Only this save's own result tells: a failed one changes no property.
-    this.notice(landedAction(result, SAVED) ? MessageTable.SUCCESS_UPDATE : SAVE_FAILED);
+    const saved = outcome !== null && landedAction(outcome.value, SAVED) !== undefined;
+    this.notice(saved ? MessageTable.SUCCESS_UPDATE : SAVE_FAILED);
   }
 
   renderPickerState(): OptionEntry[] {
