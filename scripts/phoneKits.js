@@ -60,7 +60,25 @@ function memoryKits(files, platformDir = PLATFORM_DIR) {
   return { misplaced: [...misplaced].sort(), standIns: [...standIns].sort() };
 }
 
+const STAND_IN_SECTION = '## What the app does not do on this machine';
+
+/** The kits that the README's list of stand-ins names: the first list of its section. */
+function listedStandIns(readme) {
+  const start = readme.indexOf(STAND_IN_SECTION);
+  if (start < 0) return [];
+  const lines = readme.slice(start).split('\n');
+  const items = [];
+  // The list runs up to the first line that is not one of its items.
+  let at = lines.findIndex((line) => line.startsWith('- '));
+  for (; at >= 0 && at < lines.length && lines[at].startsWith('- '); at += 1) {
+    const name = /^- `([A-Za-z]+)`/.exec(lines[at]);
+    if (name) items.push(name[1]);
+  }
+  return items.sort();
+}
+
 module.exports = {
+  listedStandIns,
   PLATFORM_DIR,
   hasPhoneFile,
   memoryKitOf,

@@ -1,15 +1,17 @@
 /**
  * @jest-environment node
  */
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-const { memoryKits } = require('./phoneKits') as {
+const { listedStandIns, memoryKits, PLATFORM_DIR } = require('./phoneKits') as {
+  listedStandIns: (readme: string) => string[];
   memoryKits: (
     files: string[],
     platformDir?: string,
   ) => { misplaced: string[]; standIns: string[] };
+  PLATFORM_DIR: string;
 };
 const { checkPhoneFile } = require('../test/phoneResolver') as {
   checkPhoneFile: (resolved: string, platformDir?: string) => string;
@@ -81,5 +83,31 @@ describe("the phone's kits", () => {
     ],
   ])('fails the import of %s', (_case, resolved, message) => {
     expect(() => checkPhoneFile(resolved, platformDir)).toThrow(message);
+  });
+
+  it("reads the README's list of stand-ins, and it names every kit without a phone file", () => {
+    const text = [
+      '## What the app does not do on this machine',
+      '',
+      'Some text, then the stand-ins:',
+      '',
+      '- `push`: push messaging',
+      '- `ads`: the ad server',
+      '- a line that names no kit',
+      '',
+      '- `webView`: after the list, not in it',
+    ].join('\n');
+    expect(listedStandIns(text)).toEqual(['ads', 'push']);
+    expect(listedStandIns('No such list')).toEqual([]);
+
+    const inTree = readdirSync(PLATFORM_DIR).filter((kit) => {
+      const names = readdirSync(path.join(PLATFORM_DIR, kit));
+      return (
+        names.some((n) => /^memory\.tsx?$/.test(n)) &&
+        !names.some((n) => /^index\.native\./.test(n))
+      );
+    });
+    const readme = readFileSync(path.join(__dirname, '..', 'README.md'), 'utf8');
+    expect(listedStandIns(readme)).toEqual(inTree.sort());
   });
 });
