@@ -39,6 +39,12 @@ export function serviceOptionsFromEnv(env: NodeJS.ProcessEnv): ServiceOptions {
       suggestionsPerHour: whole(env.VENTORELLE_SUGGESTIONS_PER_HOUR),
       loginDelayMs: positive(env.VENTORELLE_LOGIN_DELAY_MS),
       loginDelayMaxMs: positive(env.VENTORELLE_LOGIN_DELAY_MAX_MS),
+      socialGrantMinutes: positive(env.VENTORELLE_SOCIAL_GRANT_MINUTES),
+      socialGrantsMax: whole(env.VENTORELLE_SOCIAL_GRANTS_MAX),
+      pushTopicsMax: whole(env.VENTORELLE_PUSH_TOPICS_MAX),
+      weatherLocalesMax: whole(env.VENTORELLE_WEATHER_LOCALES_MAX),
+      adminBodyBytes: whole(env.VENTORELLE_ADMIN_BODY_BYTES),
+      adminEntriesMax: whole(env.VENTORELLE_ADMIN_ENTRIES_MAX),
     },
   };
 }

@@ -39,6 +39,15 @@ export class Faults {
     else for (const [key, fault] of this.faults) if (fault.email === email) this.faults.delete(key);
   }
 
+  /** Whether setting this fault would add one rather than replace one. */
+  isNew(method: string, path: string, email?: string): boolean {
+    return !this.faults.has(faultKey(method, path, email));
+  }
+
+  get size(): number {
+    return this.faults.size;
+  }
+
   list(): Record<string, Fault> {
     return Object.fromEntries(this.faults);
   }

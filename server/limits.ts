@@ -10,6 +10,18 @@ export interface ServiceLimits {
   loginDelayMs: number;
   /** The longest such delay. */
   loginDelayMaxMs: number;
+  /** How long an access token of the stand-in social provider can be used to sign in. */
+  socialGrantMinutes: number;
+  /** Live social access tokens kept at most; a grant past it is refused. */
+  socialGrantsMax: number;
+  /** Push topics one registration token may follow. */
+  pushTopicsMax: number;
+  /** Distinct cities one weather request may name. */
+  weatherLocalesMax: number;
+  /** The largest body an admin route takes. */
+  adminBodyBytes: number;
+  /** Entries an admin route may keep in one list: faults, a user's alerts, configuration keys. */
+  adminEntriesMax: number;
 }
 
 export const DEFAULT_LIMITS: ServiceLimits = {
@@ -17,6 +29,12 @@ export const DEFAULT_LIMITS: ServiceLimits = {
   suggestionsPerHour: 10,
   loginDelayMs: 1000,
   loginDelayMaxMs: 30000,
+  socialGrantMinutes: 60,
+  socialGrantsMax: 10000,
+  pushTopicsMax: 100,
+  weatherLocalesMax: 20,
+  adminBodyBytes: 64 * 1024,
+  adminEntriesMax: 200,
 };
 
 export const limitsOf = (given: Partial<ServiceLimits> = {}): ServiceLimits => ({

@@ -79,14 +79,26 @@ function buildApi(
   );
   accountPages(app, context);
   peerRoutes(app, context, channels);
-  if (context.options.testMode) adminRoutes(app, context, faults, channels, clock);
+  if (context.options.testMode) {
+    void app.register((admin, _options, done) => {
+      admin.addHook('onRoute', (route) => {
+        route.bodyLimit = context.limits.adminBodyBytes;
+      });
+      adminRoutes(admin, context, faults, channels, clock);
+      done();
+    });
+  }
   return app;
 }
 
 export async function startService(options: ServiceOptions): Promise<RunningService> {
   const clock: Clock = { offsetMs: 0 };
   const now = options.now ?? (() => new Date(Date.now() + clock.offsetMs));
-  const store = new Store(options.dataDir, () => now().getTime() + sessionLifetimeMs(options));
+  const store = new Store(
+    options.dataDir,
+    () => now().getTime() + sessionLifetimeMs(options),
+    () => now().getTime(),
+  );
   const limits = limitsOf(options.limits);
   const context: Context = {
     store,

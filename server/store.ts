@@ -70,6 +70,8 @@ export interface SocialGrant {
   userId: string;
   name: string;
   email: string;
+  /** When it was issued; a grant kept before grants had one counts as expired. */
+  createdAt?: number;
 }
 
 export interface OutboxMail {
@@ -284,6 +286,8 @@ export class Store {
     readonly dataDir: string,
     /** Gives the sessions of an imported state file their end. */
     legacySessionEnd: () => number | null = () => null,
+    /** The service's clock, for the grants of an imported state file. */
+    importedAt: () => number = Date.now,
   ) {
     fs.mkdirSync(dataDir, { recursive: true });
     this.db = new Database(path.join(dataDir, DATABASE_FILE));
@@ -316,7 +320,7 @@ export class Store {
       clear: this.db.prepare('DELETE FROM suggestions'),
     };
     this.load();
-    this.importLegacyState(legacySessionEnd);
+    this.importLegacyState(legacySessionEnd, importedAt);
   }
 
   private migrate(): void {
@@ -344,7 +348,7 @@ export class Store {
     }
   }
 
-  private importLegacyState(sessionEnd: () => number | null): void {
+  private importLegacyState(sessionEnd: () => number | null, importedAt: () => number): void {
     const file = path.join(this.dataDir, LEGACY_STATE_FILE);
     if (!fs.existsSync(file)) return;
     let legacy: Partial<Omit<State, 'tokens' | 'users'>> & {
@@ -374,7 +378,9 @@ export class Store {
     for (const [digest, userId] of Object.entries(legacy.tokens ?? {})) {
       state.tokens[digest] ??= { userId, createdAt, expiresAt: sessionEnd() };
     }
-    Object.assign(state.socialGrants, legacy.socialGrants);
+    for (const [digest, grant] of Object.entries(legacy.socialGrants ?? {})) {
+      state.socialGrants[digest] = { createdAt: importedAt(), ...grant };
+    }
     Object.assign(state.pushDevices, legacy.pushDevices);
     Object.assign(state.pushTopics, legacy.pushTopics);
     this.save();

@@ -51,6 +51,9 @@ export function adminRoutes(
     if (!fault.status && !fault.delayMs && !fault.malformed && !fault.reply) {
       return reply.code(400).send({ message: 'give status, delayMs, malformed or reply' });
     }
+    if (faults.isNew(method, path, fault.email) && faults.size >= context.limits.adminEntriesMax) {
+      return reply.code(400).send({ message: 'too many faults: clear some first' });
+    }
     faults.set(method, path, fault);
     return { faults: faults.list() };
   });
@@ -100,6 +103,9 @@ export function adminRoutes(
     if (!user || !isText(body.title) || !isText(body.text)) {
       return reply.code(400).send({ message: 'email, title and text are required' });
     }
+    if (user.alerts.length >= context.limits.adminEntriesMax) {
+      return reply.code(400).send({ message: 'the user has as many alerts as are kept' });
+    }
     const alert = {
       _id: newId(),
       viewed: false,
@@ -123,6 +129,9 @@ export function adminRoutes(
     const entries = Object.entries(values as Body).filter((entry): entry is [string, string] =>
       isText(entry[1]),
     );
+    if (entries.length > context.limits.adminEntriesMax) {
+      return reply.code(400).send({ message: 'too many configuration keys' });
+    }
     Object.keys(context.remoteConfig).forEach((key) => delete context.remoteConfig[key]);
     Object.assign(context.remoteConfig, Object.fromEntries(entries));
     return context.remoteConfig;

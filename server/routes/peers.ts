@@ -8,6 +8,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { type Context, isAllowedOrigin } from '../context';
 import { escapeHtml, jsonForScript } from '../html';
 import { digest, newId, newSecret } from '../secrets';
+import { emailKey, type SocialGrant } from '../store';
 import { bannerCreative, interstitialCreative, parseAdSize, unitName } from './ads';
 import { EMAIL, LIMITS } from './bodies';
 
@@ -149,6 +150,15 @@ function sendCreative(reply: FastifyReply, svg: string) {
     .send(svg);
 }
 
+/** Access tokens of one person kept at once; a newer one ends the oldest. */
+export const GRANTS_PER_PERSON = 5;
+
+/** Whether a social access token may still sign in. */
+export function grantIsLive(context: Context, grant: SocialGrant): boolean {
+  const lifetime = context.limits.socialGrantMinutes * 60 * 1000;
+  return grant.createdAt !== undefined && context.now().getTime() - grant.createdAt < lifetime;
+}
+
 export function peerRoutes(app: FastifyInstance, context: Context, channels: PushChannels): void {
   const { store } = context;
 
@@ -192,12 +202,39 @@ export function peerRoutes(app: FastifyInstance, context: Context, channels: Pus
     ) {
       return reply.code(400).send({ message: 'Nome ou e-mail inválido.' });
     }
-    const known = Object.values(store.state.socialGrants).find(
-      (grant) => grant.provider === provider && grant.email.toLowerCase() === email.toLowerCase(),
-    );
-    const userId = known?.userId ?? newId();
+    const grants = store.state.socialGrants;
+    for (const [key, grant] of Object.entries(grants)) {
+      if (!grantIsLive(context, grant)) delete grants[key];
+    }
+    // The person's id stays theirs once their grants have gone: their account keeps it.
+    const sameEmail = (other: string) => emailKey(other) === emailKey(email);
+    const userId =
+      store.state.users.find((u) => u.providerPlatform === provider && sameEmail(u.email))
+        ?.providerUserId ??
+      Object.values(grants).find((grant) => grant.provider === provider && sameEmail(grant.email))
+        ?.userId ??
+      newId();
+    const own = Object.entries(grants)
+      .filter(([, grant]) => grant.provider === provider && grant.userId === userId)
+      .sort(([, a], [, b]) => (a.createdAt ?? 0) - (b.createdAt ?? 0));
+    for (const [key] of own.slice(0, Math.max(0, own.length - GRANTS_PER_PERSON + 1))) {
+      delete grants[key];
+    }
+    if (Object.keys(grants).length >= context.limits.socialGrantsMax) {
+      store.save();
+      return reply.code(429).send({
+        code: 'TOO_MANY_GRANTS',
+        message: 'Muitos acessos em aberto. Tente novamente mais tarde.',
+      });
+    }
     const accessToken = newSecret();
-    store.state.socialGrants[digest(accessToken)] = { provider, userId, name: name.trim(), email };
+    grants[digest(accessToken)] = {
+      provider,
+      userId,
+      name: name.trim(),
+      email,
+      createdAt: context.now().getTime(),
+    };
     store.save();
     return { accessToken, userId };
   });
@@ -226,6 +263,11 @@ export function peerRoutes(app: FastifyInstance, context: Context, channels: Pus
         return reply.code(400).send({ message: 'Tópico inválido.' });
       const topics = isText(token) ? store.state.pushTopics[token] : undefined;
       if (!topics) return reply.code(404).send({ message: 'Token de push desconhecido.' });
+      if (subscribe && !topics.includes(topic) && topics.length >= context.limits.pushTopicsMax) {
+        return reply
+          .code(400)
+          .send({ code: 'MAX_TOPICS', message: 'Número máximo de tópicos por dispositivo.' });
+      }
       const others = topics.filter((name) => name !== topic);
       store.state.pushTopics[token as string] = subscribe ? [...others, topic] : others;
       store.save();

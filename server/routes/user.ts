@@ -38,6 +38,7 @@ import {
   SuggestionBody,
   WeatherPreferencesSchema,
 } from './bodies';
+import { grantIsLive } from './peers';
 
 export const MAX_FAVOURITES = 6;
 export const REPORT_INTERVAL_MS = 30 * 60 * 1000;
@@ -311,6 +312,7 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
     if (
       !body ||
       !grant ||
+      !grantIsLive(context, grant) ||
       grant.provider !== body.providerPlatform ||
       grant.userId !== body.userId
     ) {

@@ -19,13 +19,12 @@ import {
 
 type Query = Record<string, string | undefined>;
 
-function citiesOf(context: Context, query: Query): Place[] {
+function citiesOf(context: Context, query: Query, ids: Set<number>): Place[] {
   const places: Place[] = [];
   const geo = parseGeo(query.geo);
   const here = geo && placeAt(context, geo.latitude, geo.longitude);
   if (here) places.push(here);
-  // A city asked twice is answered once.
-  for (const id of new Set(parseLocaleIds(query.localeId))) {
+  for (const id of ids) {
     const place = context.places.byLocaleId(id);
     if (place) places.push(place);
   }
@@ -36,8 +35,16 @@ export function weatherRoutes(app: FastifyInstance, context: Context): void {
   const perCity = (path: string, entry: (place: Place, now: Date, query: Query) => unknown) => {
     app.get<{ Querystring: Query }>(path, async (request, reply) => {
       if (!requireUser(context, request, reply)) return reply;
+      // A city asked twice is answered once, and counts once.
+      const ids = new Set(parseLocaleIds(request.query.localeId));
+      if (ids.size > context.limits.weatherLocalesMax) {
+        return reply.code(400).send({
+          code: 'TOO_MANY_LOCALES',
+          message: `No máximo ${context.limits.weatherLocalesMax} cidades por pedido.`,
+        });
+      }
       const now = context.now();
-      return citiesOf(context, request.query).map((place) => entry(place, now, request.query));
+      return citiesOf(context, request.query, ids).map((place) => entry(place, now, request.query));
     });
   };
 
