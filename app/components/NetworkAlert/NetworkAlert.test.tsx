@@ -3,8 +3,10 @@ import NetInfo, {
   type NetInfoState,
 } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { Alerts } from '../../config/Alerts';
+import { Navigation, navigationControl } from '../../platform/navigation';
 import { ScreenContainer } from '../ScreenContainer';
 import { NetworkAlert } from './NetworkAlert';
 
@@ -135,5 +137,56 @@ describe('NetworkAlert', () => {
     expect(secondGone).not.toHaveBeenCalled();
     report(secondListener, 'unknown');
     expect(second.getByText(Alerts.networkUnstable.title)).toBeTruthy();
+  });
+});
+
+describe('a screen whose code fails to load', () => {
+  afterEach(() => act(() => navigationControl.reset()));
+
+  it('keeps the current screen, drops the connection banner, and loads on the next tap', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    let attempts = 0;
+    Navigation.registerComponent(
+      'app.Home',
+      () =>
+        function Home() {
+          return (
+            <ScreenContainer>
+              <Text>Próximos dias</Text>
+            </ScreenContainer>
+          );
+        },
+    );
+    Navigation.registerComponent('app.Radar', () => {
+      attempts += 1;
+      // The first download is cut.
+      return attempts === 1
+        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+        : Promise.resolve(() => <Text>Radar meteorológico</Text>);
+    });
+    render(<Navigation.Root />);
+    act(() =>
+      Navigation.startSingleScreenApp({
+        screen: { screen: 'app.Home' },
+        drawer: { left: { screen: 'app.Menu' } },
+      }),
+    );
+    const open = async () => {
+      await act(async () => {
+        navigationControl.navigatorOf().showModal({ screen: 'app.Radar' });
+        await Promise.resolve();
+      });
+    };
+
+    await open();
+    expect(screen.getByText('Próximos dias')).toBeTruthy();
+    expect(screen.queryByText('Radar meteorológico')).toBeNull();
+    expect(screen.getByText(Alerts.networkError.title)).toBeTruthy();
+    expect(screen.getByText(Alerts.networkError.message)).toBeTruthy();
+
+    await open();
+    expect(screen.getByText('Radar meteorológico')).toBeTruthy();
+    expect(attempts).toBe(2);
+    jest.mocked(console.log).mockRestore();
   });
 });

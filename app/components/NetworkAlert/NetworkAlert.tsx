@@ -2,6 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import React, { useEffect, useRef } from 'react';
 
 import { Alerts, type ConnectivityAlert } from '../../config/Alerts';
+import { Navigation } from '../../platform/navigation';
 import { DropdownBanner, type DropdownBannerHandle } from './DropdownBanner';
 
 export const NETWORK_ALERT_CLOSE_INTERVAL = 10000;
@@ -44,7 +45,13 @@ export function NetworkAlert(): React.JSX.Element {
         // A banner that cannot be shown is simply not shown.
       }
     });
+    // A screen whose code could not come over the network is a connection problem too.
+    const stopHearingLoads = Navigation.onScreenLoadFailed(() => {
+      const alert = Alerts.networkError;
+      banner.current?.alertWithType(alert.type, alert.title, alert.message);
+    });
     return () => {
+      stopHearingLoads();
       try {
         unsubscribe();
       } catch {

@@ -308,9 +308,11 @@ describe('navigation kit', () => {
     },
   );
 
-  it('opens nothing when the code of a screen fails to load, and asks for it again on the next open', async () => {
+  it('opens nothing when the code of a screen fails to load, tells so, and asks for it again on the next open', async () => {
     const { kit, control, start } = setup();
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const failed: string[] = [];
+    const stopHearing = kit.onScreenLoadFailed((name) => failed.push(name));
     let attempts = 0;
     kit.registerComponent('app.Flaky', () => {
       attempts += 1;
@@ -325,13 +327,16 @@ describe('navigation kit', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(names(control.snapshot().stack)).toEqual(['app.Loading']);
-    expect(errors).toHaveBeenCalledWith(expect.stringContaining('offline'));
+    expect(failed).toEqual(['app.Flaky']);
+    expect(log).toHaveBeenCalledWith('Ops...: ', expect.stringContaining('offline'));
     await act(async () => {
       control.navigatorOf().push({ screen: 'app.Flaky' });
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(screen.getByText('flaky screen')).toBeTruthy();
-    errors.mockRestore();
+    expect(failed).toEqual(['app.Flaky']);
+    stopHearing();
+    log.mockRestore();
   });
 
   it('fails loudly when a screen that is not registered is opened', () => {

@@ -91,6 +91,7 @@ export function createNavigation(initiallyLaunched: boolean): {
   const registry = new Map<string, Registration>();
   const eventHandlers = new Map<string, Set<NavigatorEventHandler>>();
   const launchListeners = new Set<() => void>();
+  const loadFailedListeners = new Set<(name: string) => void>();
   const listeners = new Set<() => void>();
   const navigators = new Map<string, Navigator>();
   // Per screen, the opening it has issued whose screen is not shown yet.
@@ -159,7 +160,18 @@ export function createNavigation(initiallyLaunched: boolean): {
           if (issuedIn === generation) apply();
         },
         (error: unknown) => {
-          console.error(`A screen could not be loaded: ${(error as Error)?.message ?? 'unknown'}`);
+          // Told to the person by whoever listens; a note in the log, as for other failed requests.
+          console.log('Ops...: ', `a screen could not be loaded: ${(error as Error)?.message}`);
+          const failed = names.filter((name) => !registry.get(name)?.component);
+          for (const name of failed) {
+            for (const listener of [...loadFailedListeners]) {
+              try {
+                listener(name);
+              } catch {
+                // One listener's fault must not keep the news from the others.
+              }
+            }
+          }
         },
       )
       .finally(() => {
@@ -379,6 +391,12 @@ export function createNavigation(initiallyLaunched: boolean): {
     },
     preload(name) {
       request(name);
+    },
+    onScreenLoadFailed(listener) {
+      loadFailedListeners.add(listener);
+      return () => {
+        loadFailedListeners.delete(listener);
+      };
     },
     isAppLaunched() {
       return Promise.resolve(launched);

@@ -87,6 +87,11 @@ export interface NavigationKit {
   isRegistered(name: string): boolean;
   /** Starts loading a registered screen's code, so that it opens at once when asked for. */
   preload(name: string): void;
+  /**
+   * Hears each opening that did not happen because the screen's code could not be loaded (a cut
+   * or flaky connection); the current screen stays, and the next opening asks for the code again.
+   */
+  onScreenLoadFailed(listener: (name: string) => void): () => void;
   /** Whether the native side of the app has launched. */
   isAppLaunched(): Promise<boolean>;
   /** Called on every later report that the native side has launched. */
