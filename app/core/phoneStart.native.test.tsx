@@ -6,6 +6,7 @@ import { AppRegistry, BackHandler, DeviceEventEmitter } from 'react-native';
 import { startTestService, type TestService } from '../../server/testing/testService';
 import { keepUser, signUpRecord } from '../../test/serviceHarness';
 import { Settings } from '../config/settings';
+import { adsControl } from '../platform/ads';
 import { locationControl } from '../platform/location/memory';
 import type { NavigationControl } from '../platform/navigation/createNavigation';
 import { APP_NAME } from '../platform/navigation/registerRoot';
@@ -94,6 +95,10 @@ describe("the phone's start", () => {
     const view = runApplication();
     await waitFor(() => expect(screen.getByText('São Paulo, SP')).toBeTruthy(), WAIT);
     expect(stackNames()).toEqual(['app.Home']);
+    // Home's interstitial (a stand-in that draws nothing) comes a second after Home is shown; it is
+    // closed before the back presses, which it then has no part in, and leaves no timer behind.
+    await waitFor(() => expect(adsControl.calls).toContainEqual({ op: 'showAd' }), WAIT);
+    adsControl.closeInterstitial();
 
     fireEvent.press(screen.getByLabelText('Cidades favoritas'));
     await waitFor(
