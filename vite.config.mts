@@ -85,6 +85,9 @@ export default defineConfig(({ mode }) => ({
   ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // react-native-web's animations stop through `global`, which a browser lacks: an animation
+    // stopped before its end (a sheet closed as it slides in) threw and took the whole app down.
+    global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     'process.env': JSON.stringify(inlinedSettings()),
   },
