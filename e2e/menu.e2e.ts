@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { SERVICE_URL } from './ports';
-import { signInWithEmail } from './steps';
+import { enterAnonymously, signInWithEmail } from './steps';
 
 // Curitiba, PR.
 const POSITION = { latitude: -25.4284, longitude: -49.2733 };
@@ -27,9 +27,7 @@ test('the anonymous user gets the sign-in prompt on a guarded row; "Sair" return
   page,
   watch,
 }) => {
-  await page.goto('/');
-  await page.getByText('Pular', { exact: true }).click();
-  await page.getByText('Entrar sem cadastrar-se').click();
+  await enterAnonymously(page);
   await homeShown(page);
 
   const drawer = await openDrawer(page);

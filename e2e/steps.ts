@@ -68,3 +68,11 @@ export async function nextFrames(page: Page): Promise<void> {
       ),
   );
 }
+
+/** From the first start, through the Intro and the sign-in choice, to Home as the anonymous user. */
+export async function enterAnonymously(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByText('Pular', { exact: true }).click();
+  await page.getByText('Entrar sem cadastrar-se').click();
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 20_000 });
+}

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { assertSecureHost, Settings } from '../../config/settings';
+import { BackButton } from '../backButton';
 import type { AdCall, AdsControl, AdsKit, BannerViewProps, InterstitialKit } from './types';
 import { sizeOf } from './types';
 
@@ -111,10 +112,17 @@ const Interstitial = {
     document.body.append(overlay);
     loaded = null;
     return new Promise<void>((resolve) => {
-      close.addEventListener('click', () => {
+      const closeAd = (): void => {
+        backPress.remove();
         overlay.remove();
         resolve();
+      };
+      // As on a phone, the back button closes the ad, not the screen beneath it.
+      const backPress = BackButton.addEventListener('hardwareBackPress', () => {
+        closeAd();
+        return true;
       });
+      close.addEventListener('click', closeAd);
     });
   },
 } satisfies InterstitialKit;

@@ -1,20 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { pressBack } from '../../../test/pressBack';
 import { Dialogs, dialogState, resetDialogs } from '../dialogs';
 import { Navigation, navigationControl } from '../navigation';
 import { BackButton, type BackPressOutcome, useBackHandler } from '.';
 import { backButtonControl } from './memory';
 
 const names = (list: { name: string }[]) => list.map((e) => e.name);
-
-function press(): BackPressOutcome {
-  let outcome: BackPressOutcome = 'none';
-  act(() => {
-    outcome = backButtonControl.press();
-  });
-  return outcome;
-}
 
 beforeAll(() => {
   for (const name of ['test.First', 'test.Second', 'test.Modal', 'test.Other', 'test.Menu']) {
@@ -50,7 +43,7 @@ describe('back-button handlers', () => {
     BackButton.addEventListener('hardwareBackPress', handler('third', false));
     act(() => navigationControl.navigatorOf().push({ screen: 'test.Second' }));
 
-    expect(press()).toBe('handler');
+    expect(pressBack()).toBe('handler');
     expect(asked).toEqual(['third', 'second']);
     // A consumed press leaves the navigation alone.
     expect(names(navigationControl.snapshot().stack)).toEqual(['test.First', 'test.Second']);
@@ -61,13 +54,13 @@ describe('back-button handlers', () => {
     const subscription = BackButton.addEventListener('hardwareBackPress', consume);
     BackButton.addEventListener('hardwareBackPress', consume);
     BackButton.removeEventListener('hardwareBackPress', consume);
-    expect(press()).toBe('handler');
+    expect(pressBack()).toBe('handler');
     subscription.remove();
     // Removing twice is harmless.
     subscription.remove();
     BackButton.removeEventListener('hardwareBackPress', consume);
     expect(consume).toHaveBeenCalledTimes(1);
-    expect(press()).toBe('none');
+    expect(pressBack()).toBe('none');
     expect(backButtonControl.handlerCount()).toBe(0);
   });
 
@@ -84,7 +77,7 @@ describe('back-button handlers', () => {
       return true;
     });
     view.rerender(<Sheet name="sheet" round={2} />);
-    expect(press()).toBe('handler');
+    expect(pressBack()).toBe('handler');
     expect(asked).toEqual(['picker']);
   });
 
@@ -98,11 +91,11 @@ describe('back-button handlers', () => {
     const view = render(<Overlay onBack={first} />);
     view.rerender(<Overlay onBack={second} />);
     act(() => navigationControl.navigatorOf().push({ screen: 'test.Second' }));
-    expect(press()).toBe('handler');
+    expect(pressBack()).toBe('handler');
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
     view.rerender(<Overlay />);
-    expect(press()).toBe('handler');
+    expect(pressBack()).toBe('handler');
     expect(names(navigationControl.snapshot().stack)).toEqual(['test.First', 'test.Second']);
     view.unmount();
     expect(backButtonControl.handlerCount()).toBe(0);
@@ -318,7 +311,7 @@ describe('one back press closes the one thing on top', () => {
     expect(navigationControl.snapshot().drawerOpen).toBe(c.drawerOpen ?? false);
     expect(names(navigationControl.snapshot().modals)).toEqual(c.modals ?? []);
 
-    expect(press()).toBe(c.outcome);
+    expect(pressBack()).toBe(c.outcome);
     expect(asked).toEqual(c.asked ?? []);
     const after = navigationControl.snapshot();
     expect(names(after.stack)).toEqual(c.stack);
@@ -336,7 +329,7 @@ describe('one back press closes the one thing on top', () => {
     });
     const steps: [BackPressOutcome, string, boolean][] = [];
     for (let i = 0; i < 4; i += 1) {
-      const outcome = press();
+      const outcome = pressBack();
       const now = navigationControl.snapshot();
       steps.push([outcome, [...names(now.stack), ...names(now.modals)].join(' '), now.drawerOpen]);
     }
@@ -362,7 +355,7 @@ describe('back button on a dialog', () => {
       Dialogs.alert('Aviso', 'Segundo');
     });
 
-    expect(press()).toBe('dialog');
+    expect(pressBack()).toBe('dialog');
     expect(dialogState().dialogs.map((d) => d.message)).toEqual(['Segundo']);
     expect(onPress).not.toHaveBeenCalled();
     expect(handler).not.toHaveBeenCalled();
@@ -374,7 +367,7 @@ describe('back button on a dialog', () => {
       navigationControl.navigatorOf().push({ screen: 'test.Second' });
       Dialogs.alert('Aviso', 'Fica', [{ text: 'OK' }], { cancelable: false });
     });
-    expect(press()).toBe('dialog');
+    expect(pressBack()).toBe('dialog');
     expect(dialogState().dialogs).toHaveLength(1);
     expect(names(navigationControl.snapshot().stack)).toEqual(['test.First', 'test.Second']);
   });

@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
+import { pressBack } from '../../../test/pressBack';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { DialogBox } from '../../components/DialogBox';
 import { RatePrompt } from '../../components/RatePrompt';
 import { FloatingAction } from '../actionButton';
-import type { BackPressOutcome } from '../backButton';
 import { backButtonControl } from '../backButton/memory';
 import { BottomSheet } from '../bottomSheet';
 import { DatePicker } from '../datePicker';
@@ -220,14 +220,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function press(): BackPressOutcome {
-  let outcome: BackPressOutcome = 'none';
-  act(() => {
-    outcome = backButtonControl.press();
-  });
-  return outcome;
-}
-
 function drawnState(): { modals: string[]; drawerOpen: boolean } {
   const now = navigationControl.snapshot();
   return { modals: now.modals.map((m) => m.name), drawerOpen: now.drawerOpen };
@@ -251,16 +243,16 @@ describe('one back press on a window over a modal over the open drawer', () => {
     await c.open();
     expect(c.shown()).toBe(true);
 
-    expect(press()).toBe('handler');
+    expect(pressBack()).toBe('handler');
     expect(c.shown()).toBe(c.kept === true);
     expect(drawnState()).toEqual({ modals: ['test.Form'], drawerOpen: true });
 
     if (c.kept) return;
     // The window has let go of the button: the modal is next, then the drawer.
-    expect(press()).toBe('navigation');
+    expect(pressBack()).toBe('navigation');
     expect(drawnState()).toEqual({ modals: [], drawerOpen: true });
-    expect(press()).toBe('navigation');
+    expect(pressBack()).toBe('navigation');
     expect(drawnState()).toEqual({ modals: [], drawerOpen: false });
-    expect(press()).toBe('none');
+    expect(pressBack()).toBe('none');
   });
 });

@@ -1,6 +1,9 @@
 import type { CaptureOptions, ScreenCaptureKit } from './types';
 
-type Next = { kind: 'image'; base64: string } | { kind: 'fail'; error: Error };
+type Next =
+  | { kind: 'image'; base64: string }
+  | { kind: 'fail'; error: Error }
+  | { kind: 'hold'; held: { answer?: () => void } };
 
 // The captures taken, by address, and what the next capture and the next reading answer.
 const files = new Map<string, string>();
@@ -18,10 +21,18 @@ export const ScreenCapture = {
     const next = nextCapture ?? { kind: 'image', base64: SAMPLE_CAPTURE_BASE64 };
     nextCapture = null;
     if (next.kind === 'fail') return Promise.reject(next.error);
-    taken += 1;
-    const uri = `file:///data/user/0/com.quarvanel.ventorelle/cache/capture-${taken}.jpg`;
-    files.set(uri, next.base64);
-    return Promise.resolve(uri);
+    const take = (base64: string): string => {
+      taken += 1;
+      const uri = `file:///data/user/0/com.quarvanel.ventorelle/cache/capture-${taken}.jpg`;
+      files.set(uri, base64);
+      return uri;
+    };
+    if (next.kind === 'hold') {
+      return new Promise<string>((resolve) => {
+        next.held.answer = () => resolve(take(SAMPLE_CAPTURE_BASE64));
+      });
+    }
+    return Promise.resolve(take(next.base64));
   },
   readAsBase64(uri) {
     calls.push({ op: 'read', uri });
@@ -45,6 +56,12 @@ export const screenCaptureControl = {
   },
   failNextRead(error: Error): void {
     nextRead = error;
+  },
+  /** The next capture answers only when the test says so, as a prompt nobody answers. */
+  holdNextCapture(): { answer(): void } {
+    const held: { answer?: () => void } = {};
+    nextCapture = { kind: 'hold', held };
+    return { answer: () => held.answer?.() };
   },
   reset(): void {
     files.clear();

@@ -1,4 +1,5 @@
 import { assertSecureHost, Settings } from '../../config/settings';
+import { BackButton } from '../backButton';
 import { callOnce } from './callOnce';
 import type {
   ConsentMessage,
@@ -69,6 +70,7 @@ function openConsent<R>(
 
   function finish(error: Error | null, result?: R): void {
     window.removeEventListener('message', onMessage);
+    backPress.remove();
     overlay.remove();
     once(error, result);
   }
@@ -85,9 +87,15 @@ function openConsent<R>(
     }
   }
 
-  // A tap beside the page gives up, also when the page could not load.
+  // A tap beside the page gives up, also when the page could not load; so does the back button,
+  // as the page's own "Cancelar", instead of moving the screen behind.
+  const cancel = (): void => finish(new Error('The sign-in was cancelled'));
   overlay.addEventListener('click', (event) => {
-    if (event.target === overlay) finish(new Error('The sign-in was cancelled'));
+    if (event.target === overlay) cancel();
+  });
+  const backPress = BackButton.addEventListener('hardwareBackPress', () => {
+    cancel();
+    return true;
   });
   window.addEventListener('message', onMessage);
   overlay.append(frame);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { fakeNavigator } from '../../../test/fakeNavigator';
 import { weatherNow } from '../../../test/forecastFixtures';
+import { pressBack } from '../../../test/pressBack';
 import type { RecordingServer } from '../../../test/recordingServer';
 import { keepUser, withWeatherService } from '../../../test/serviceHarness';
 import { Analytics } from '../../analytics/Analytics';
@@ -348,14 +349,6 @@ describe('the back button', () => {
     jest.useFakeTimers();
     backButtonControl.reset();
   });
-
-  function pressBack(): string {
-    let outcome = '';
-    act(() => {
-      outcome = backButtonControl.press();
-    });
-    return outcome;
-  }
 
   it('closes the add-city dialog, the options sheet and the delete-all question, one at a time, and never the screen', async () => {
     const { props } = await open(favoriteCities(2));

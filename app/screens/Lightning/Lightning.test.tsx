@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { forecastFor, weatherNow } from '../../../test/forecastFixtures';
+import { pressBack } from '../../../test/pressBack';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { Settings } from '../../config/settings';
 import { AndroidSdkVersion } from '../../core/AndroidSdkVersion';
@@ -11,6 +12,12 @@ import { screenCaptureControl } from '../../platform/screenCapture/memory';
 import { shareControl } from '../../platform/share/memory';
 import { resetWebViews, webViewLog } from '../../platform/webView/control';
 import { LightningContainer } from '.';
+import {
+  CAPTURE_DELAY_MS,
+  CAPTURE_FAILED,
+  CAPTURE_LIMIT_MS,
+  CAPTURE_TOO_LATE,
+} from './LightningScreen';
 
 const TOKEN = 'eyJ.a&b+c=d';
 const NOTICE = 'Lamentamos informar, mas seu dispositivo não é compatível com esse recurso.';
@@ -194,5 +201,82 @@ describe('Lightning', () => {
     expect(navigator.pop).toHaveBeenCalledTimes(1);
     unmount();
     expect(backButtonControl.handlerCount()).toBe(0);
+  });
+});
+
+describe('a capture that does not end by itself', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  async function startSharing(): Promise<{ answer(): void }> {
+    await open();
+    const held = screenCaptureControl.holdNextCapture();
+    fireEvent.press(screen.getByTestId('lightning.shareButton'));
+    fireEvent.press(screen.getByTestId('lightning.share.instagram'));
+    expect(shown('lightning.watermark')).toBe(true);
+    return held;
+  }
+
+  function expectIdle(): void {
+    expect(shown('lightning.watermark')).toBe(false);
+    expect(shown('lightning.back')).toBe(true);
+    expect(shown('lightning.shareButton')).toBe(true);
+  }
+
+  it.each([
+    ['before the capture is taken', 0, 0],
+    ['while the capture waits for an answer', CAPTURE_DELAY_MS, 1],
+  ])(
+    'is cancelled by the back button %s, and a late answer shares nothing',
+    async (_when, wait, captures) => {
+      const held = await startSharing();
+      await act(async () => {
+        jest.advanceTimersByTime(wait);
+      });
+      expect(pressBack()).toBe('handler');
+      expectIdle();
+      await act(async () => {
+        jest.advanceTimersByTime(CAPTURE_DELAY_MS);
+        held.answer();
+      });
+      expect(screenCaptureControl.calls.filter((c) => c.op === 'capture')).toHaveLength(captures);
+      expect(shareControl.shared).toEqual([]);
+      expectIdle();
+      // Idle again, the button does nothing here.
+      expect(pressBack()).toBe('handler');
+      expectIdle();
+    },
+  );
+
+  it('ends, logged, when the capture has not answered within the limit, and a late answer shares nothing', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const held = await startSharing();
+    await act(async () => {
+      jest.advanceTimersByTime(CAPTURE_DELAY_MS + CAPTURE_LIMIT_MS - 1);
+    });
+    expect(shown('lightning.watermark')).toBe(true);
+    expect(logged).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expectIdle();
+    expect(logged).toHaveBeenCalledWith(CAPTURE_FAILED, CAPTURE_TOO_LATE);
+    await act(async () => held.answer());
+    expect(shareControl.shared).toEqual([]);
+    expect(screenCaptureControl.calls.map((c) => c.op)).toEqual(['capture']);
+  });
+
+  it('a capture that answers in time is shared, and the limit then logs nothing', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const held = await startSharing();
+    await act(async () => {
+      jest.advanceTimersByTime(CAPTURE_DELAY_MS + CAPTURE_LIMIT_MS - 1);
+      held.answer();
+    });
+    expect(shareControl.shared.map((s) => s.social)).toEqual(['instagram']);
+    expectIdle();
+    await act(async () => {
+      jest.advanceTimersByTime(CAPTURE_LIMIT_MS);
+    });
+    expect(logged).not.toHaveBeenCalled();
   });
 });

@@ -43,6 +43,12 @@ const SHARE_SIGNATURE = '. Via App Ventorelle.';
 export const CAPTURE_DELAY_MS = 500;
 const CAPTURE_QUALITY = 0.9;
 export const CAPTURE_FAILED = 'Não foi possível tirar o print da tela :(';
+/**
+ * How long a capture and its reading may take: a browser's capture prompt left unanswered would
+ * otherwise keep the screen without its back arrow and share button for good.
+ */
+export const CAPTURE_LIMIT_MS = 10_000;
+export const CAPTURE_TOO_LATE = `The capture did not answer within ${CAPTURE_LIMIT_MS / 1000} s`;
 
 /** The lightning map of the selected city, with the strike count and a shareable capture. */
 export class LightningScreen extends Component<LightningScreenProps, LightningState> {
@@ -54,6 +60,9 @@ export class LightningScreen extends Component<LightningScreenProps, LightningSt
   private backSubscription: BackPressSubscription | null = null;
   private stopListening: (() => void) | null = null;
   private captureTimer: ReturnType<typeof setTimeout> | null = null;
+  private limitTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The capture under way; what an earlier one answers after it has ended is dropped. */
+  private capture = 0;
 
   constructor(props: LightningScreenProps) {
     super(props);
@@ -73,7 +82,7 @@ export class LightningScreen extends Component<LightningScreenProps, LightningSt
     this.unmounted = true;
     this.backSubscription?.remove();
     this.stopListening?.();
-    if (this.captureTimer) clearTimeout(this.captureTimer);
+    this.endCapture();
   }
 
   onNavigatorEvent = (event: NavigatorEvent): void => {
@@ -82,8 +91,15 @@ export class LightningScreen extends Component<LightningScreenProps, LightningSt
     else if (event.id === 'didDisappear') this.visible = false;
   };
 
-  /** The back button does nothing here; on a screen shown over this one it goes on as usual. */
-  handleBackButton = (): boolean => this.visible;
+  /**
+   * The back button does nothing here but end a capture under way, which gives the controls back;
+   * on a screen shown over this one it goes on as usual.
+   */
+  handleBackButton = (): boolean => {
+    if (!this.visible) return false;
+    if (this.state.isPrinting) this.endCapture();
+    return true;
+  };
 
   async checkCompatibility(): Promise<void> {
     const compatible = await isMapCompatible();
@@ -98,21 +114,42 @@ export class LightningScreen extends Component<LightningScreenProps, LightningSt
 
   captureAndShareScreen(target: ShareTarget): void {
     Analytics.tracker({ view: Screens.LIGHTNING_SHARE_BUTTON });
+    this.endCapture();
     this.setState({ showShareSheet: false, isPrinting: true });
+    const capture = this.capture;
     this.captureTimer = setTimeout(() => {
       this.captureTimer = null;
-      void this.takeAndShare(target);
+      this.limitTimer = setTimeout(() => {
+        this.limitTimer = null;
+        if (capture !== this.capture) return;
+        console.error(CAPTURE_FAILED, CAPTURE_TOO_LATE);
+        this.endCapture();
+      }, CAPTURE_LIMIT_MS);
+      void this.takeAndShare(target, capture);
     }, CAPTURE_DELAY_MS);
   }
 
-  private async takeAndShare(target: ShareTarget): Promise<void> {
+  /** Leaves the capture state; whatever the capture under way answers later is dropped. */
+  private endCapture(): void {
+    this.capture += 1;
+    if (this.captureTimer) clearTimeout(this.captureTimer);
+    if (this.limitTimer) clearTimeout(this.limitTimer);
+    this.captureTimer = null;
+    this.limitTimer = null;
+    if (!this.unmounted && this.state.isPrinting) this.setState({ isPrinting: false });
+  }
+
+  private async takeAndShare(target: ShareTarget, capture: number): Promise<void> {
+    const ended = (): boolean => capture !== this.capture;
     try {
       const file = await ScreenCapture.captureScreen({
         format: 'jpg',
         quality: CAPTURE_QUALITY,
         result: 'tmpfile',
       });
+      if (ended()) return;
       const base64 = await ScreenCapture.readAsBase64(file);
+      if (ended()) return;
       const strikes = this.entry()?.lightningQuantity ?? 0;
       Share.shareSingle({
         title: SHARE_TITLE,
@@ -121,10 +158,11 @@ export class LightningScreen extends Component<LightningScreenProps, LightningSt
         social: target,
       }).catch(logFailure);
     } catch (error) {
+      if (ended()) return;
       // The message only: never the image.
       console.error(CAPTURE_FAILED, errorMessage(error));
     }
-    if (!this.unmounted) this.setState({ isPrinting: false });
+    this.endCapture();
   }
 
   private entry() {

@@ -4,6 +4,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { tick, turns, until, useFakeClockWithLoopback } from '../../../test/loopbackTurns';
+import { pressBack } from '../../../test/pressBack';
 import { keptUser, withWeatherService } from '../../../test/serviceHarness';
 import { Extras, loadCities } from '../../config/Extras';
 import { backButtonControl } from '../../platform/backButton/memory';
@@ -342,14 +343,6 @@ describe('the fields', () => {
 
 describe('the back button', () => {
   beforeEach(() => backButtonControl.reset());
-
-  function pressBack(): string {
-    let outcome = '';
-    act(() => {
-      outcome = backButtonControl.press();
-    });
-    return outcome;
-  }
 
   it.each([
     ['a select list', 'registerData.gender', 'registerData.gender.list'],
