@@ -76,7 +76,10 @@ export default defineConfig(({ mode }) => ({
       modulesDir: path.resolve(projectRoot, 'node_modules'),
     }),
     react(),
-    reactNativeImports(path.resolve(projectRoot, 'node_modules')),
+    reactNativeImports(
+      path.resolve(projectRoot, 'node_modules'),
+      path.resolve(projectRoot, 'web/nativeStandIns.ts'),
+    ),
     screenPreload({
       signedIn: path.resolve(projectRoot, 'app/screens/Home/index.ts'),
       signedOut: path.resolve(projectRoot, 'app/screens/Intro/index.ts'),

@@ -1,18 +1,4 @@
 // The web build aliases `react-native` here: react-native-web plus the few names that native-only
 // packages import at module load and react-native-web does not have.
+export * from './nativeStandIns';
 export * from 'react-native-web';
-
-export const TurboModuleRegistry = {
-  get: (): null => null,
-  getEnforcing: (name: string): never => {
-    throw new Error(`Native module ${name} is not available on the web`);
-  },
-};
-
-export function codegenNativeComponent(name: string): string {
-  return name;
-}
-
-export function codegenNativeCommands<T extends object>(): T {
-  return {} as T;
-}

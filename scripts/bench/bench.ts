@@ -7,7 +7,7 @@
 // BENCH_PORT (first of four ports, 8790), CHROMIUM_PATH.
 
 import { type ChildProcess, spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -137,6 +137,36 @@ function initialJs(dir: string): Served {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
   const files = new Set<string>();
   for (const match of html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)) files.add(match[1]);
+  return served(dir, files);
+}
+
+/** The chunks of Home's own road: what `import()` of the Home screen fetches beyond the entry. */
+function homeJs(dir: string): Served {
+  const assetsDir = path.join(dir, 'assets');
+  const home = readdirSync(assetsDir).find((name) => /^Home-[\w-]+\.js$/.test(name));
+  if (!home) return { raw: 0, gzip: 0 };
+  const entry = new Set<string>();
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  for (const match of html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)) entry.add(match[1]);
+  const importsOf = (file: string): string[] =>
+    [
+      ...readFileSync(path.join(dir, file), 'utf8').matchAll(
+        /(?:from|import)\s*"\.\/([^"]+\.js)"/g,
+      ),
+    ].map((match) => `assets/${match[1]}`);
+  const seen = new Set<string>();
+  const walk = (file: string, into: Set<string>): void => {
+    if (into.has(file)) return;
+    into.add(file);
+    for (const next of importsOf(file)) walk(next, into);
+  };
+  const before = new Set<string>();
+  for (const file of entry) walk(file, before);
+  walk(`assets/${home}`, seen);
+  return served(dir, new Set([...seen].filter((file) => !before.has(file))));
+}
+
+function served(dir: string, files: Set<string>): Served {
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
@@ -441,6 +471,7 @@ async function main(): Promise<void> {
     }
     const app = initialJs(appDist);
     const blankJs = initialJs(blankDist);
+    const homeChunks = homeJs(appDist);
     // Each round's app figure over the same round's blank page, the mean of its two runs.
     const blankOf = (round: number, key: 'text' | 'second') =>
       (blanks[round][0][key] + blanks[round][1][key]) / 2;
@@ -457,6 +488,7 @@ async function main(): Promise<void> {
     const lines: [string, string][] = [
       ['initial JS, app', `${kb(app.gzip)} gzip, ${kb(app.raw)} raw`],
       ['initial JS, blank page', `${kb(blankJs.gzip)} gzip, ${kb(blankJs.raw)} raw`],
+      ["Home's chunks beyond the entry", `${kb(homeChunks.gzip)} gzip, ${kb(homeChunks.raw)} raw`],
       ['blank page, its text painted', spread(blank('text'), ms)],
       ['blank page, second visit', spread(blank('second'), ms)],
       ['blank page, tap to paint', spread(blank('tap'), ms)],

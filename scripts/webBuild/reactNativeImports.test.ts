@@ -1,6 +1,7 @@
 import { splitReactNativeImports } from './reactNativeImports';
 
-const has = (name: string): boolean => ['View', 'Text', 'StyleSheet'].includes(name);
+const has = (name: string): boolean =>
+  ['View', 'Text', 'StyleSheet', 'createElement'].includes(name);
 
 describe('react-native imports split per module', () => {
   it.each([
@@ -26,6 +27,24 @@ describe('react-native imports split per module', () => {
     ["import { View } from 'react-native-svg';", "import { View } from 'react-native-svg';"],
   ])('%s', (code, expected) => {
     expect(splitReactNativeImports(code, has)).toBe(expected);
+  });
+
+  it.each([
+    // The stand-ins come from their own small module, not from the shim that re-exports everything.
+    [
+      "import { TurboModuleRegistry, View } from 'react-native';",
+      "import { TurboModuleRegistry } from '/web/nativeStandIns.ts';\nimport View from 'react-native-web/dist/exports/View';",
+    ],
+    // A comment inside the list, and a name exported under another module's name.
+    [
+      "import {\n  // @ts-ignore not in the types\n  unstable_createElement as createElement,\n} from 'react-native';",
+      "import createElement from 'react-native-web/dist/exports/createElement';",
+    ],
+    ["import { Unknown } from 'react-native';", "import { Unknown } from 'react-native';"],
+  ])('with the stand-ins module: %s', (code, expected) => {
+    expect(splitReactNativeImports(code, has, 'react-native', '/web/nativeStandIns.ts')).toBe(
+      expected,
+    );
   });
 
   it('splits an import written over several lines', () => {

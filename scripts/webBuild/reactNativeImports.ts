@@ -9,36 +9,50 @@ import path from 'node:path';
 import type { Plugin } from 'vite';
 
 const NAMED_IMPORT = /import\s*\{([^}]*)\}\s*from\s*(['"])react-native\2;?/g;
+const COMMENTS = /\/\/[^\n]*|\/\*[\s\S]*?\*\//g;
+
+// Names that react-native-web exports under another module's name.
+const MODULE_OF: Record<string, string> = { unstable_createElement: 'createElement' };
+
+/** What native-only packages import and the web build stands in for (web/nativeStandIns.ts). */
+export const STAND_INS = ['TurboModuleRegistry', 'codegenNativeComponent', 'codegenNativeCommands'];
 
 /**
  * The source with its named imports from react-native split into one import per module of
- * react-native-web; names that react-native-web has no module for stay with `fallback`.
+ * react-native-web, the stand-ins from `standIns` when given; names that have neither stay with
+ * `fallback`.
  */
 export function splitReactNativeImports(
   code: string,
   hasModule: (name: string) => boolean,
   fallback = 'react-native',
+  standIns?: string,
 ): string {
   return code.replace(NAMED_IMPORT, (_statement, list: string) => {
     const kept: string[] = [];
+    const stood: string[] = [];
     const own: string[] = [];
-    for (const raw of list.split(',')) {
+    for (const raw of list.replace(COMMENTS, '').split(',')) {
       const specifier = raw.trim();
       if (specifier === '') continue;
       const [imported, local = imported] = specifier.split(/\s+as\s+/).map((part) => part.trim());
       if (imported.startsWith('type ')) continue;
-      if (hasModule(imported)) {
-        own.push(`import ${local} from 'react-native-web/dist/exports/${imported}';`);
+      const module = MODULE_OF[imported] ?? imported;
+      if (hasModule(module)) {
+        own.push(`import ${local} from 'react-native-web/dist/exports/${module}';`);
+      } else if (standIns && STAND_INS.includes(imported)) {
+        stood.push(specifier);
       } else {
         kept.push(specifier);
       }
     }
     const rest = kept.length ? `import { ${kept.join(', ')} } from '${fallback}';` : '';
-    return [rest, ...own].filter(Boolean).join('\n');
+    const standing = stood.length ? `import { ${stood.join(', ')} } from '${standIns}';` : '';
+    return [rest, standing, ...own].filter(Boolean).join('\n');
   });
 }
 
-export function reactNativeImports(modulesDir: string): Plugin {
+export function reactNativeImports(modulesDir: string, standIns: string): Plugin {
   const exportsDir = path.join(modulesDir, 'react-native-web', 'dist', 'exports');
   const known = new Map<string, boolean>();
   const hasModule = (name: string): boolean => {
@@ -55,7 +69,7 @@ export function reactNativeImports(modulesDir: string): Plugin {
       if (id.includes('/react-native-web/') || !/\.[cm]?[jt]sx?$/.test(id.split('?')[0]))
         return null;
       if (!code.includes('react-native')) return null;
-      const next = splitReactNativeImports(code, hasModule);
+      const next = splitReactNativeImports(code, hasModule, 'react-native', standIns);
       return next === code ? null : { code: next, map: null };
     },
   };

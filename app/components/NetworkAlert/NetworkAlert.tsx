@@ -1,9 +1,11 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Alerts, type ConnectivityAlert } from '../../config/Alerts';
+import { Frames } from '../../platform/frame';
 import { Navigation } from '../../platform/navigation';
-import { DropdownBanner, type DropdownBannerHandle } from './DropdownBanner';
+import { bannerCode } from './bannerCode';
+import type { DropdownBannerHandle } from './DropdownBanner';
 
 export const NETWORK_ALERT_CLOSE_INTERVAL = 10000;
 
@@ -26,11 +28,47 @@ function typeName(state: NetInfoState): string {
 }
 
 /** Drops a banner down when the phone loses its connection or the connection turns unstable. */
-export function NetworkAlert(): React.JSX.Element {
+export function NetworkAlert(): React.JSX.Element | null {
   const banner = useRef<DropdownBannerHandle>(null);
+  const pending = useRef<ConnectivityAlert | null>(null);
+  // An alert that comes before the banner's code waits for it.
+  const [Banner, setBanner] = useState(() => bannerCode.loaded);
+
+  const show = useCallback((alert: ConnectivityAlert): void => {
+    if (!banner.current) {
+      pending.current = alert;
+      return;
+    }
+    try {
+      banner.current.alertWithType(alert.type, alert.title, alert.message);
+    } catch {
+      // A banner that cannot be shown is simply not shown.
+    }
+  }, []);
 
   useEffect(() => {
-    if (!banner.current) return undefined;
+    if (Banner) {
+      const alert = pending.current;
+      pending.current = null;
+      if (alert) show(alert);
+      return undefined;
+    }
+    let gone = false;
+    const cancel = Frames.afterPaint(() => {
+      bannerCode.load().then(
+        (loaded) => {
+          if (!gone) setBanner(() => loaded);
+        },
+        () => undefined,
+      );
+    });
+    return () => {
+      gone = true;
+      cancel();
+    };
+  }, [Banner, show]);
+
+  useEffect(() => {
     // The listener is first told the state at subscription; only later changes of type count.
     let lastType: string | undefined;
     const unsubscribe = NetInfo.addEventListener((state: NetInfoState) => {
@@ -38,18 +76,10 @@ export function NetworkAlert(): React.JSX.Element {
       const isChange = lastType !== undefined && type !== lastType;
       lastType = type;
       const alert = isChange ? alertFor(type) : undefined;
-      if (!alert) return;
-      try {
-        banner.current?.alertWithType(alert.type, alert.title, alert.message);
-      } catch {
-        // A banner that cannot be shown is simply not shown.
-      }
+      if (alert) show(alert);
     });
     // A screen whose code could not come over the network is a connection problem too.
-    const stopHearingLoads = Navigation.onScreenLoadFailed(() => {
-      const alert = Alerts.networkError;
-      banner.current?.alertWithType(alert.type, alert.title, alert.message);
-    });
+    const stopHearingLoads = Navigation.onScreenLoadFailed(() => show(Alerts.networkError));
     return () => {
       stopHearingLoads();
       try {
@@ -58,7 +88,7 @@ export function NetworkAlert(): React.JSX.Element {
         // Nothing to do: the screen is going away.
       }
     };
-  }, []);
+  }, [show]);
 
-  return <DropdownBanner ref={banner} closeInterval={NETWORK_ALERT_CLOSE_INTERVAL} />;
+  return Banner ? <Banner ref={banner} closeInterval={NETWORK_ALERT_CLOSE_INTERVAL} /> : null;
 }

@@ -1,0 +1,48 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { Alerts } from '../../config/Alerts';
+import { frameControl } from '../../platform/frame';
+import { bannerCode } from './bannerCode';
+import { NetworkAlert } from './NetworkAlert';
+
+// As in the browser: the banner's code comes later, when asked for.
+type MockBanner = (typeof import('./DropdownBanner'))['DropdownBanner'];
+jest.mock('./bannerCode', () => {
+  const { DropdownBanner } = jest.requireActual<{ DropdownBanner: MockBanner }>('./DropdownBanner');
+  const code: { loaded: MockBanner | null; load: () => Promise<MockBanner> } = {
+    loaded: null,
+    load: jest.fn(() => Promise.resolve().then(() => (code.loaded = DropdownBanner))),
+  };
+  return { bannerCode: code };
+});
+
+const addEventListener = NetInfo.addEventListener as jest.MockedFunction<
+  typeof NetInfo.addEventListener
+>;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  frameControl.reset();
+  jest.useRealTimers();
+});
+
+it("asks for the banner's code only once the screen is painted, and shows an alert that came before it", async () => {
+  frameControl.hold();
+  render(<NetworkAlert />);
+  const listener = addEventListener.mock.calls[0][0];
+  act(() => listener({ type: 'wifi' } as unknown as NetInfoState));
+  act(() => listener({ type: 'none' } as unknown as NetInfoState));
+  expect(frameControl.waiting()).toBe(1);
+  expect(bannerCode.load).not.toHaveBeenCalled();
+  expect(screen.queryByRole('alert')).toBeNull();
+
+  await act(async () => frameControl.paint());
+  expect(await screen.findByText(Alerts.networkError.title)).toBeTruthy();
+  expect(screen.getByText(Alerts.networkError.message)).toBeTruthy();
+  // It slides down and closes on its own time, as when its code was in at once.
+  act(() => jest.advanceTimersByTime(9000));
+  expect(screen.getByRole('alert')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(1000 + 1000));
+  expect(screen.queryByRole('alert')).toBeNull();
+});
