@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
 
 import type { Dispatchable, ServerTask } from '../app/actions/serverTask';
 import { LocalStore } from '../app/core/LocalStore';
 import { makeStore, type PreloadedSlices } from '../app/reducers/Store';
 import { ApiEndpoints } from '../app/services/ApiEndpoints';
+import { User } from '../app/services/User';
 import type { CreateAccountRecord, UserRecord } from '../app/services/UserRecords';
 import { memoryStorage } from './memoryStorage';
 import { type RecordingServer, startRecordingServer } from './recordingServer';
@@ -62,6 +64,21 @@ export function signUpRecord(email: string): CreateAccountRecord {
 /** Keeps `user` as the phone's "user" record, as the sign-in screens do. */
 export function keepUser(user: Partial<UserRecord> = keptUser): Promise<void> {
   return Promise.resolve(new LocalStore('user').add('user', user)).then(() => undefined);
+}
+
+/**
+ * Watches the reads of the phone's "user" record: `answered()` waits until every read made so far
+ * has its answer, which is where code that finds no user stops.
+ */
+export function watchUserReads(): { answered: () => Promise<void>; restore: () => void } {
+  const reads = jest.spyOn(User, 'getLocalUser');
+  return {
+    answered: () =>
+      act(async () => {
+        await Promise.allSettled(reads.mock.results.map((read) => read.value as unknown));
+      }),
+    restore: () => reads.mockRestore(),
+  };
 }
 
 /** A store whose restore of the persisted copy has finished, so only the test's actions follow. */

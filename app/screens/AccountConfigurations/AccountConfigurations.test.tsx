@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { turns } from '../../../test/loopbackTurns';
 import type { RecordingServer } from '../../../test/recordingServer';
 import { renderSignInApp } from '../../../test/renderSignInApp';
 import { keepUser, keptUser, withWeatherService } from '../../../test/serviceHarness';
@@ -75,7 +76,7 @@ describe('AccountConfigurations', () => {
     expect(screen.getByText(QUESTION)).toBeTruthy();
     fireEvent.press(screen.getByText('Não'));
     expect(screen.queryByText(QUESTION)).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await turns();
     expect(dialogLog).toEqual([]);
     expect(server.requests).toEqual([]);
   });
@@ -104,7 +105,7 @@ describe('AccountConfigurations', () => {
       expect(screen.getByText(QUESTION)).toBeTruthy();
       fireEvent.press(screen.getAllByText('OK')[0]);
       expect(screen.queryByText(QUESTION)).toBeNull();
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await turns();
       expect(server.requests).toEqual([]);
       expect(texts()).toEqual(passes);
     },

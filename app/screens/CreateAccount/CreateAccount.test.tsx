@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { turns } from '../../../test/loopbackTurns';
 import type { RecordingServer } from '../../../test/recordingServer';
 import { homeReplacements, renderSignInApp, stackNames } from '../../../test/renderSignInApp';
 import { withWeatherService } from '../../../test/serviceHarness';
@@ -33,8 +34,6 @@ beforeEach(() => {
   resetDialogs();
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
 /** Index with CreateAccount pushed over it, as the app reaches it. */
 function openSignUp() {
   const app = renderSignInApp('app.Index', SCREENS);
@@ -64,7 +63,7 @@ describe('CreateAccount: the checks', () => {
       { title: 'Aviso', message: 'E-mail inválido.' },
       { title: 'Aviso', message: 'É necessário no mínimo 3 caracteres para o campo nome.' },
     ]);
-    await settle();
+    await turns();
     expect(server.requests).toEqual([]);
   });
 
@@ -93,7 +92,7 @@ describe('CreateAccount: the checks', () => {
     fill(name, email, '12345678');
     fireEvent.press(screen.getByText('Entrar'));
     await waitFor(() => expect(alerts()).toEqual([{ title: 'Aviso', message }]));
-    await settle();
+    await turns();
     expect(server.requests).toEqual([]);
   });
 });
@@ -149,7 +148,7 @@ describe('CreateAccount: the sign-up', () => {
     } else {
       expect(dialogLog).toEqual([{ kind: 'toast', message: shown.toast }]);
     }
-    await settle();
+    await turns();
     expect(stackNames()).toEqual(['app.Index', 'app.CreateAccount']);
     expect(await User.getLocalUser()).toBeUndefined();
   });
@@ -161,7 +160,7 @@ describe('CreateAccount: the sign-up', () => {
     fill('Maria Souza', 'maria@exemplo.com.br', '12345678');
     fireEvent.press(screen.getByText('Entrar'));
     await waitFor(() => expect(stackNames()).toEqual(['app.Home']));
-    await settle();
+    await turns();
     expect(await User.getLocalUser()).toEqual(user);
     expect(store.getState().UserReducer.terms).toBe(true);
     expect(homeReplacements()).toBe(1);
@@ -172,7 +171,7 @@ describe('CreateAccount: the sign-up', () => {
     act(() => {
       store.dispatch({ type: 'UPDATE_PROFILE', payload: { name: 'Outra' } });
     });
-    await settle();
+    await turns();
     expect(dialogLog).toEqual([]);
   });
 });

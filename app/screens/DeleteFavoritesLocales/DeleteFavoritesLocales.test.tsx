@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { fakeNavigator } from '../../../test/fakeNavigator';
 import type { RecordingServer } from '../../../test/recordingServer';
-import { keepUser, withWeatherService } from '../../../test/serviceHarness';
+import { keepUser, watchUserReads, withWeatherService } from '../../../test/serviceHarness';
 import { Analytics } from '../../analytics/Analytics';
 import { dialogLog, resetDialogs } from '../../platform/dialogs';
 import type { CurrentWeatherEntry } from '../../services/WeatherRecords';
@@ -98,18 +98,21 @@ describe('DeleteFavoritesLocales', () => {
     ['a failed request', true, { status: 500, body: {} }],
   ])('%s changes nothing and shows nothing', async (_what, user, answer) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const reads = watchUserReads();
     if (user) await keepUser();
     server.answer(answer);
     const { props } = open(favoriteCities(2));
     fireEvent.press(screen.getByTestId('deleteFavorites.trash.101'));
-    // With a user, the reply is in once its failure is logged; without one, nothing goes out.
+    // With a user, the reply is in once its failure is logged; without one, nothing goes out once
+    // the removal has found no record.
     if (user) await waitFor(() => expect(log).toHaveBeenCalledWith('Ops...: ', expect.anything()));
-    else await new Promise((resolve) => setTimeout(resolve, 100));
+    else await reads.answered();
     expect(server.requests).toHaveLength(user ? 1 : 0);
     expect(props.updateFavoriteLocale).not.toHaveBeenCalled();
     expect(rowIds()).toEqual(['deleteFavorites.row.101', 'deleteFavorites.row.202']);
     expect(dialogLog).toEqual([]);
     log.mockRestore();
+    reads.restore();
   });
 
   it('the back arrow closes this screen only, at once; it has no options button', () => {

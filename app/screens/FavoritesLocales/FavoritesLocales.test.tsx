@@ -4,7 +4,7 @@ import { fakeNavigator } from '../../../test/fakeNavigator';
 import { weatherNow } from '../../../test/forecastFixtures';
 import { pressBack } from '../../../test/pressBack';
 import type { RecordingServer } from '../../../test/recordingServer';
-import { keepUser, withWeatherService } from '../../../test/serviceHarness';
+import { keepUser, watchUserReads, withWeatherService } from '../../../test/serviceHarness';
 import { Analytics } from '../../analytics/Analytics';
 import { loadCities } from '../../config/Extras';
 import { backButtonControl } from '../../platform/backButton/memory';
@@ -330,17 +330,20 @@ describe('deleting all', () => {
     ['a reply that is not the favourites', true, { status: 200, body: '' }],
   ])('%s changes nothing and shows nothing; the question stays', async (_what, user, answer) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const reads = watchUserReads();
     if (user) await keepUser();
     server.answer(answer);
     const { props } = await confirmAll(favoriteCities(2));
-    // With a user, the reply is in once its failure is logged; without one, nothing goes out.
+    // With a user, the reply is in once its failure is logged; without one, nothing goes out once
+    // the removal has found no record.
     if (user) await waitFor(() => expect(log).toHaveBeenCalledWith('Ops...: ', expect.anything()));
-    else await new Promise((resolve) => setTimeout(resolve, 100));
+    else await reads.answered();
     expect(server.requests).toHaveLength(user ? 1 : 0);
     expect(props.updateFavoriteLocale).not.toHaveBeenCalled();
     expect(screen.getByTestId('favorites.confirm')).toBeTruthy();
     expect(dialogLog).toEqual([]);
     log.mockRestore();
+    reads.restore();
   });
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { holdWrites } from '../../../test/holdWrites';
+import { turns } from '../../../test/loopbackTurns';
 import type { RecordingServer } from '../../../test/recordingServer';
 import { homeReplacements, renderSignInApp, stackNames } from '../../../test/renderSignInApp';
 import { withWeatherService } from '../../../test/serviceHarness';
@@ -146,7 +147,7 @@ describe('Index: social sign-in', () => {
     fireEvent.press(screen.getByText('Conectar-se com Google'));
     await waitFor(() => expect(socialSignInControl.pendingCount('google')).toBe(1));
     socialSignInControl.answer('google', { error: new Error('cancelled') });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await turns();
     expect(server.requests).toEqual([]);
     expect(dialogLog).toEqual([]);
     expect(stackNames()).toEqual(['app.Index']);
@@ -167,9 +168,9 @@ describe('Index: the gate to Home', () => {
     const writes = holdWrites();
     try {
       const { store } = renderSignInApp('app.Index', SCREENS, { UserReducer: { user: MARIA } });
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       // Confirmed in the terms, but still waiting for the write.
-      expect(store.getState().UserReducer.terms).toBe(true);
+      await waitFor(() => expect(store.getState().UserReducer.terms).toBe(true));
+      await turns();
       expect(stackNames()).toEqual(['app.Index']);
 
       writes.release();
@@ -186,7 +187,7 @@ describe('Index: the gate to Home', () => {
     ['an e-mail but no token', { ...MARIA, token: undefined }],
   ])('a user with %s stays on Index', async (_label, user) => {
     const { store } = renderSignInApp('app.Index', SCREENS, { UserReducer: { user } });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await turns();
     expect(stackNames()).toEqual(['app.Index']);
     expect(store.getState().UserReducer.terms).toBe(null);
     expect(await User.getLocalUser()).toBeUndefined();
@@ -198,7 +199,7 @@ describe('Index: the gate to Home', () => {
     fireEvent.press(screen.getByText('Faça o login para entrar'));
     fireEvent.press(screen.getByText('Entrar'));
     await waitFor(() => expect(stackNames()).toEqual(['app.Home']));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await turns();
     expect(homeReplacements()).toBe(1);
     expect(await User.getLocalUser()).toEqual(MARIA);
     expect(dialogLog).toEqual([]);

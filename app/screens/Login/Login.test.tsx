@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { failWrites } from '../../../test/holdWrites';
+import { turns } from '../../../test/loopbackTurns';
 import type { RecordingServer } from '../../../test/recordingServer';
 import { homeReplacements, renderSignInApp, stackNames } from '../../../test/renderSignInApp';
 import { withWeatherService } from '../../../test/serviceHarness';
@@ -44,8 +45,6 @@ function openLogin() {
   fireEvent.press(screen.getByText('Faça o login para entrar'));
   return app;
 }
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('Login: the body sent', () => {
   it('sends untouched fields as null, with the push token and device id', async () => {
@@ -104,7 +103,7 @@ describe('Login: the outcome of the sign-in', () => {
     const { store } = openLogin();
     fireEvent.press(screen.getByText('Entrar'));
     await waitFor(() => expect(stackNames()).toEqual(['app.Home']));
-    await settle();
+    await turns();
     expect(await User.getLocalUser()).toEqual(MARIA);
     expect(store.getState().UserReducer.terms).toBe(true);
     expect(homeReplacements()).toBe(1);
@@ -137,7 +136,7 @@ describe('Login: the outcome of the sign-in', () => {
     } else {
       expect(dialogLog[0]).toEqual({ kind: 'toast', message: FAIL });
     }
-    await settle();
+    await turns();
     expect(stackNames()).toEqual(['app.Index', 'app.Login']);
     expect(await User.getLocalUser()).toBeUndefined();
   });
@@ -164,7 +163,7 @@ describe('Login: the outcome of the sign-in', () => {
       store.dispatch({ type: 'UPDATE_PROFILE', payload: { name: 'Outra' } });
       store.dispatch({ type: 'TERMS', payload: { terms: false } });
     });
-    await settle();
+    await turns();
     expect(dialogLog).toEqual([]);
     expect(server.requests).toEqual([]);
   });

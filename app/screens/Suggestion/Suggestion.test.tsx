@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { turns } from '../../../test/loopbackTurns';
 import type { RecordingServer } from '../../../test/recordingServer';
 import { renderSignInApp } from '../../../test/renderSignInApp';
 import { keepUser, keptUser, withWeatherService } from '../../../test/serviceHarness';
@@ -76,7 +77,7 @@ describe('Suggestion', () => {
       }),
     ]);
     fireEvent.press(screen.getByText('Continuar'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await turns();
     expect(server.requests).toEqual([]);
     expect(screen.getByTestId(INPUT).props.value).toBe(text);
     expect(modalNames()).toEqual(['app.Config.Suggestion']);
@@ -142,7 +143,7 @@ describe('Suggestion', () => {
       store.dispatch({ type: 'UPDATE_FAVORITE_LOCALE', payload: { cities: [3477], quantity: 1 } });
       store.dispatch({ type: 'ADD_SUGGESTION', payload: { _id: 'other', suggestions: 'outra' } });
     });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await turns();
     expect(dialogLog).toEqual([]);
   });
 
