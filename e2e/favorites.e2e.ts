@@ -116,6 +116,7 @@ test('a signed-in user adds, refuses, removes and deletes all favourites; Home f
   await favorites.getByTestId('favorites.header.options').click();
   await page.getByText('Deletar', { exact: true }).click();
   const deleting = page.getByTestId('modal.app.DeleteFavoritesLocales');
+  await expect(deleting).toBeVisible();
   await expect(deleting.getByTestId(/^deleteFavorites\.row\./)).toHaveCount(6);
   await deleting.getByTestId('deleteFavorites.trash.4106902').click();
   await expect(deleting.getByTestId(/^deleteFavorites\.row\./)).toHaveCount(5);

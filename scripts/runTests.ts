@@ -49,9 +49,15 @@ const checks: Stage[] = [
   {
     name: 'jest',
     script: 'test:unit',
-    // Half the cores: the other checks run beside it, and screen tests starved of CPU run out
-    // of their time.
-    args: ['--ci', '--maxWorkers=50%', '--json', `--outputFile=${jestReport}`],
+    // The other checks run beside it: half the cores, and 20 s for a test instead of 5 s, which
+    // screen tests starved of CPU (and compiling on a cold cache) ran past.
+    args: [
+      '--ci',
+      '--maxWorkers=50%',
+      '--testTimeout=20000',
+      '--json',
+      `--outputFile=${jestReport}`,
+    ],
     counts: () => {
       const report = readJson(jestReport) as
         { numPassedTests: number; numFailedTests: number } | undefined;
