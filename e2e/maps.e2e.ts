@@ -131,60 +131,84 @@ async function readCapture(page: Page, jpeg: Buffer) {
   );
 }
 
-for (const capture of ['the tab', 'the app views']) {
-  test(`Lightning shows the strike count and shares a capture of ${capture} with the watermark`, async ({
-    page,
-    watch,
-  }) => {
-    if (capture === 'the app views') {
-      // A browser that refuses to capture the tab.
-      await page.addInitScript(() => {
-        Object.defineProperty(navigator.mediaDevices, 'getDisplayMedia', { value: undefined });
-      });
-    }
-    await openHome(page);
-    const card = page.getByTestId('home.currentWeather.lightning').first();
-    const count = (await card.innerText()).match(/(\d+)\s*$/)?.[1];
-    await card.click();
-
-    const lightning = page.getByTestId('lightning');
-    await expect(lightning).toBeVisible();
-    await expect(lightning.getByText(/^\S.*, SP$/)).toBeVisible();
-    await expect(
-      lightning.getByText(`${count} raios registrados nas últimas 24 horas`),
-    ).toBeVisible();
-    const frame = page.frameLocator('[data-testid="lightning.page"] iframe');
-    await expect(frame.getByText(/raios nas últimas 24 horas/)).toBeVisible();
-
-    await lightning.getByTestId('lightning.shareButton').click();
-    await expect(page.getByText('Whatsapp')).toBeVisible();
-    const download = page.waitForEvent('download');
-    await page.getByTestId('lightning.share.facebook').click();
-    await expect(page.getByTestId('lightning.watermark')).toBeVisible();
-    const file = await download;
-    expect(file.suggestedFilename()).toBe('Ventorelle.jpg');
-    const jpeg = readFileSync((await file.path()) ?? '');
-    expect([...jpeg.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
-
-    const seen = await readCapture(page, jpeg);
-    // linkBlue, give or take the JPEG's losses.
-    seen.bar.forEach((value, i) =>
-      expect(Math.abs(value - [0x01, 0x80, 0xcd][i])).toBeLessThan(24),
-    );
-    expect(seen.watermark).toBeLessThan(12);
-    expect(seen.elsewhere).toBeGreaterThan(seen.watermark * 3);
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-      `${count} raios registrados nas últimas 24 horas. Via App Ventorelle.`,
-    );
-
-    // The screen is back to its controls.
-    await expect(page.getByTestId('lightning.watermark')).toHaveCount(0);
-    await expect(lightning.getByTestId('lightning.shareButton')).toBeVisible();
-    // The back button does nothing here; the arrow goes back to Home.
-    await page.goBack();
-    await expect(lightning.getByTestId('lightning.shareButton')).toBeVisible();
-    await lightning.getByTestId('lightning.back').click();
-    await expect(page.getByTestId('home')).toBeVisible();
-    expect(watch.consoleErrors).toEqual([]);
-  });
+/** From Home to the Lightning screen of the first city; its strike count. */
+async function openLightning(page: Page): Promise<string | undefined> {
+  await openHome(page);
+  const card = page.getByTestId('home.currentWeather.lightning').first();
+  const count = (await card.innerText()).match(/(\d+)\s*$/)?.[1];
+  await card.click();
+  await expect(page.getByTestId('lightning')).toBeVisible();
+  return count;
 }
+
+test('Lightning shows the strike count and shares a capture of the tab with the watermark', async ({
+  page,
+  watch,
+}) => {
+  const count = await openLightning(page);
+
+  const lightning = page.getByTestId('lightning');
+  await expect(lightning).toBeVisible();
+  await expect(lightning.getByText(/^\S.*, SP$/)).toBeVisible();
+  await expect(
+    lightning.getByText(`${count} raios registrados nas últimas 24 horas`),
+  ).toBeVisible();
+  const frame = page.frameLocator('[data-testid="lightning.page"] iframe');
+  await expect(frame.getByText(/raios nas últimas 24 horas/)).toBeVisible();
+
+  await lightning.getByTestId('lightning.shareButton').click();
+  await expect(page.getByText('Whatsapp')).toBeVisible();
+  const download = page.waitForEvent('download');
+  await page.getByTestId('lightning.share.facebook').click();
+  await expect(page.getByTestId('lightning.watermark')).toBeVisible();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('Ventorelle.jpg');
+  const jpeg = readFileSync((await file.path()) ?? '');
+  expect([...jpeg.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+
+  const seen = await readCapture(page, jpeg);
+  // linkBlue, give or take the JPEG's losses.
+  seen.bar.forEach((value, i) => expect(Math.abs(value - [0x01, 0x80, 0xcd][i])).toBeLessThan(24));
+  expect(seen.watermark).toBeLessThan(12);
+  expect(seen.elsewhere).toBeGreaterThan(seen.watermark * 3);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    `${count} raios registrados nas últimas 24 horas. Via App Ventorelle.`,
+  );
+
+  // The screen is back to its controls.
+  await expect(page.getByTestId('lightning.watermark')).toHaveCount(0);
+  await expect(lightning.getByTestId('lightning.shareButton')).toBeVisible();
+  // The back button does nothing here; the arrow goes back to Home.
+  await page.goBack();
+  await expect(lightning.getByTestId('lightning.shareButton')).toBeVisible();
+  await lightning.getByTestId('lightning.back').click();
+  await expect(page.getByTestId('home')).toBeVisible();
+  expect(watch.consoleErrors).toEqual([]);
+});
+
+test('without tab capture the share carries the message alone, never an image with a blank map', async ({
+  page,
+  watch,
+}) => {
+  // As a phone's browser, which offers no capture of the tab.
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator.mediaDevices, 'getDisplayMedia', { value: undefined });
+  });
+  const notes: string[] = [];
+  page.on('console', (message) => notes.push(message.text()));
+  let downloads = 0;
+  page.on('download', () => (downloads += 1));
+  const count = await openLightning(page);
+  const lightning = page.getByTestId('lightning');
+
+  await lightning.getByTestId('lightning.shareButton').click();
+  await page.getByTestId('lightning.share.whatsapp').click();
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+    .toBe(`${count} raios registrados nas últimas 24 horas. Via App Ventorelle.`);
+  await expect(lightning.getByTestId('lightning.shareButton')).toBeVisible();
+  await expect(page.getByTestId('lightning.watermark')).toHaveCount(0);
+  expect(downloads).toBe(0);
+  expect(notes.some((note) => note.includes('the web frames cannot be captured'))).toBe(true);
+  expect(watch.consoleErrors).toEqual([]);
+});

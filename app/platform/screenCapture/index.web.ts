@@ -1,3 +1,4 @@
+import { FramesNotCaptured } from './framesNotCaptured';
 import type { CaptureOptions, ScreenCaptureKit } from './types';
 
 // The browser's capture of this tab shows everything the person sees, the map pages in their
@@ -57,11 +58,14 @@ async function drawViews(): Promise<HTMLCanvasElement> {
 }
 
 export const ScreenCapture = {
-  async captureScreen({ quality }: CaptureOptions) {
+  async captureScreen({ quality, frames }: CaptureOptions) {
     let canvas: HTMLCanvasElement;
     try {
       canvas = await captureTab();
-    } catch {
+    } catch (error) {
+      if (frames === 'required') {
+        throw new FramesNotCaptured(error instanceof Error ? error.message : 'no tab capture');
+      }
       canvas = await drawViews();
     }
     const address = URL.createObjectURL(await toJpeg(canvas, quality));
@@ -82,4 +86,5 @@ export const ScreenCapture = {
   },
 } satisfies ScreenCaptureKit;
 
+export { FramesNotCaptured };
 export type * from './types';

@@ -1,9 +1,12 @@
+import { FramesNotCaptured } from './framesNotCaptured';
 import type { CaptureOptions, ScreenCaptureKit } from './types';
 
 type Next =
   | { kind: 'image'; base64: string }
   | { kind: 'fail'; error: Error }
-  | { kind: 'hold'; held: { answer?: () => void } };
+  | { kind: 'hold'; held: { answer?: () => void } }
+  // A device that captures the app's own views only, not what web frames draw.
+  | { kind: 'noFrames' };
 
 // The captures taken, by address, and what the next capture and the next reading answer.
 const files = new Map<string, string>();
@@ -21,6 +24,9 @@ export const ScreenCapture = {
     const next = nextCapture ?? { kind: 'image', base64: SAMPLE_CAPTURE_BASE64 };
     nextCapture = null;
     if (next.kind === 'fail') return Promise.reject(next.error);
+    if (next.kind === 'noFrames' && options.frames === 'required') {
+      return Promise.reject(new FramesNotCaptured('this capture draws the app views only'));
+    }
     const take = (base64: string): string => {
       taken += 1;
       const uri = `file:///data/user/0/com.quarvanel.ventorelle/cache/capture-${taken}.jpg`;
@@ -32,7 +38,7 @@ export const ScreenCapture = {
         next.held.answer = () => resolve(take(SAMPLE_CAPTURE_BASE64));
       });
     }
-    return Promise.resolve(take(next.base64));
+    return Promise.resolve(take(next.kind === 'image' ? next.base64 : SAMPLE_CAPTURE_BASE64));
   },
   readAsBase64(uri) {
     calls.push({ op: 'read', uri });
@@ -54,6 +60,10 @@ export const screenCaptureControl = {
   failNextCapture(error: Error): void {
     nextCapture = { kind: 'fail', error };
   },
+  /** The next capture cannot show what web frames draw. */
+  noFramesNextCapture(): void {
+    nextCapture = { kind: 'noFrames' };
+  },
   failNextRead(error: Error): void {
     nextRead = error;
   },
@@ -72,4 +82,5 @@ export const screenCaptureControl = {
   },
 };
 
+export { FramesNotCaptured };
 export type * from './types';

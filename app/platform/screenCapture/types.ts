@@ -4,6 +4,11 @@ export interface CaptureOptions {
   quality: number;
   /** The image goes into a temporary file, whose address the capture answers. */
   result: 'tmpfile';
+  /**
+   * The capture must show what the web frames draw; where it cannot, it fails with
+   * `FramesNotCaptured` rather than answer an image with the frames blank.
+   */
+  frames?: 'required';
 }
 
 export interface ScreenCaptureKit {

@@ -24,13 +24,13 @@ function download(file: File): void {
 
 export const Share = {
   async shareSingle({ title, message, url }: ShareOptions) {
-    const file = await imageFile(url);
-    const data: ShareData = { title, text: message, files: [file] };
+    const file = url === undefined ? undefined : await imageFile(url);
+    const data: ShareData = { title, text: message, ...(file ? { files: [file] } : {}) };
     if (typeof navigator.share === 'function' && navigator.canShare?.(data)) {
       await navigator.share(data);
       return;
     }
-    download(file);
+    if (file) download(file);
     await navigator.clipboard?.writeText(message).catch(() => undefined);
   },
 } satisfies ShareKit;

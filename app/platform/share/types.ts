@@ -3,8 +3,8 @@ export type ShareTarget = 'whatsapp' | 'instagram' | 'twitter' | 'facebook';
 export interface ShareOptions {
   title: string;
   message: string;
-  /** The image, as a data address. */
-  url: string;
+  /** The image, as a data address; without one the title and the message go alone. */
+  url?: string;
   /** The one app the share goes to. */
   social: ShareTarget;
 }

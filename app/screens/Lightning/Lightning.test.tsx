@@ -160,6 +160,35 @@ describe('Lightning', () => {
     expect(shown('lightning.watermark')).toBe(false);
   });
 
+  it('where the map cannot be captured, shares the title and the message alone and logs why', async () => {
+    jest.useFakeTimers();
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await open({ strikes: 12 });
+    screenCaptureControl.noFramesNextCapture();
+    fireEvent.press(screen.getByTestId('lightning.shareButton'));
+    fireEvent.press(screen.getByTestId('lightning.share.whatsapp'));
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(screenCaptureControl.calls[0]).toEqual({
+      op: 'capture',
+      options: expect.objectContaining({ frames: 'required' }),
+    });
+    expect(shareControl.shared).toEqual([
+      {
+        title: 'Ventorelle',
+        message: '12 raios registrados nas últimas 24 horas. Via App Ventorelle.',
+        social: 'whatsapp',
+      },
+    ]);
+    expect(logged).toHaveBeenCalledWith(
+      'Ops...: ',
+      expect.stringContaining('the web frames cannot be captured'),
+    );
+    expect(shown('lightning.watermark')).toBe(false);
+    expect(shown('lightning.shareButton')).toBe(true);
+  });
+
   it('a refused share leaves the screen idle and rejects nothing', async () => {
     jest.useFakeTimers();
     const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);

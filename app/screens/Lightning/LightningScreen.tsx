@@ -16,7 +16,7 @@ import { Translator } from '../../i18n/Translator';
 import { BackButton, type BackPressSubscription } from '../../platform/backButton';
 import { IonIcon } from '../../platform/ionIcons';
 import type { Navigator, NavigatorEvent } from '../../platform/navigation';
-import { ScreenCapture } from '../../platform/screenCapture';
+import { FramesNotCaptured, ScreenCapture } from '../../platform/screenCapture';
 import { Share, type ShareTarget } from '../../platform/share';
 import { WebView } from '../../platform/webView';
 import type { ForecastState } from '../../reducers/ForecastReducer';
@@ -146,23 +146,35 @@ export class LightningScreen extends Component<LightningScreenProps, LightningSt
         format: 'jpg',
         quality: CAPTURE_QUALITY,
         result: 'tmpfile',
+        // The map is another origin's page: an image of it drawn blank is never shared.
+        frames: 'required',
       });
       if (ended()) return;
       const base64 = await ScreenCapture.readAsBase64(file);
       if (ended()) return;
-      const strikes = this.entry()?.lightningQuantity ?? 0;
-      Share.shareSingle({
-        title: SHARE_TITLE,
-        url: `data:image/jpeg;base64,${base64}`,
-        message: `${strikes}${STRIKES}${SHARE_SIGNATURE}`,
-        social: target,
-      }).catch(logFailure);
+      this.share(target, `data:image/jpeg;base64,${base64}`);
     } catch (error) {
       if (ended()) return;
-      // The message only: never the image.
-      console.error(CAPTURE_FAILED, errorMessage(error));
+      if (error instanceof FramesNotCaptured) {
+        console.log('Ops...: ', `${error.message}; the message is shared without the image`);
+        this.share(target);
+      } else {
+        // The message only: never the image.
+        console.error(CAPTURE_FAILED, errorMessage(error));
+      }
     }
     this.endCapture();
+  }
+
+  /** Hands the share over without waiting for its outcome; the count is read now. */
+  private share(target: ShareTarget, image?: string): void {
+    const strikes = this.entry()?.lightningQuantity ?? 0;
+    Share.shareSingle({
+      title: SHARE_TITLE,
+      ...(image === undefined ? {} : { url: image }),
+      message: `${strikes}${STRIKES}${SHARE_SIGNATURE}`,
+      social: target,
+    }).catch(logFailure);
   }
 
   private entry() {
