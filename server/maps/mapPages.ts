@@ -112,6 +112,7 @@ html,body{margin:0;height:100%;background:${background};color:#fff;font-family:s
 .map{position:relative;width:100%;height:100%;overflow:hidden}
 svg{width:100%;height:100%;display:block}
 .caption{position:absolute;left:12px;bottom:12px;background:#0008;padding:8px 10px;border-radius:6px;font-size:13px;line-height:1.5}
+.caption.top{top:12px;bottom:auto}
 .swatch{display:inline-block;width:12px;height:12px;border-radius:2px;margin:0 4px 0 8px;vertical-align:middle}
 @keyframes drift{from{transform:translate(0,0)}to{transform:translate(-24px,10px)}}
 .moving{animation:drift 6s ease-in-out infinite alternate}
@@ -309,12 +310,13 @@ export function mapRoutes(app: FastifyInstance, context: Context): void {
       }
       const now = context.now();
       const strikes = currentWeatherEntry(place, now).lightningQuantity;
+      // The app's share button floats over the bottom of this page: the caption sits at its top.
       const day = localTime(place, now).date;
       return sendPage(
         reply,
         page(
           'Raios',
-          `<div class="map">${lightningSvg(`lightning|${place.localeId}|${day.year}-${day.month}-${day.day}`, place.longitude, place.latitude, `${place.name} - ${place.uf}`, strikes)}<div class="caption">${escapeHtml(`${strikes} raios nas últimas 24 horas em ${place.name}`)}</div></div>`,
+          `<div class="map">${lightningSvg(`lightning|${place.localeId}|${day.year}-${day.month}-${day.day}`, place.longitude, place.latitude, `${place.name} - ${place.uf}`, strikes)}<div class="caption top">${escapeHtml(`${strikes} raios nas últimas 24 horas em ${place.name}`)}</div></div>`,
           '#0d2640',
         ),
       );

@@ -1,1 +1,2 @@
 export { AddButton } from './AddButton';
+export { ADD_BUTTON_ROOM } from './AddButtonStyles';

@@ -6,7 +6,7 @@ const NARROW_WINDOW = 320;
 const narrow = Dimensions.get('window').width <= NARROW_WINDOW;
 
 export const FifteenDaysStyles = StyleSheet.create({
-  list: { backgroundColor: Colors.lightGray, paddingHorizontal: 15, paddingBottom: 90 },
+  list: { backgroundColor: Colors.lightGray, paddingHorizontal: 15 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,15 +2,24 @@ import React from 'react';
 
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { Colors } from '../../config/Colors';
+import { floatingButtonRoom } from '../../config/floatingButtonRoom';
 import { Images } from '../../config/Images';
 import { Translator } from '../../i18n/Translator';
-import { FloatingAction, type FloatingActionItem } from '../../platform/actionButton';
+import {
+  FLOATING_ACTION_SIZE,
+  FloatingAction,
+  type FloatingActionItem,
+} from '../../platform/actionButton';
 
 export interface HomeActionNavigator {
   radar: () => void;
   satellite: () => void;
   reportRain: () => void;
 }
+
+const EDGE = 20;
+/** What Home's page keeps free at its end, below the button. */
+export const HOME_ACTION_ROOM = floatingButtonRoom(EDGE, FLOATING_ACTION_SIZE);
 
 const item = {
   textBackground: Colors.transparent,
@@ -33,7 +42,7 @@ export function HomeActionButton({
     <FloatingAction
       actions={HomeActionButton.ACTIONS}
       color={Colors.linkBlue}
-      distanceToEdge={20}
+      distanceToEdge={EDGE}
       overlayColor="rgba(0, 0, 0, 0.75)"
       onPressItem={onPressItem}
       testID="home.actionButton"

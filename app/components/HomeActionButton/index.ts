@@ -1,1 +1,1 @@
-export { HomeActionButton } from './HomeActionButton';
+export { HOME_ACTION_ROOM, HomeActionButton } from './HomeActionButton';

@@ -15,6 +15,11 @@ export interface ScreenContainerProps {
   /** Style of the scrolled content, for screens that need a fixed content height. */
   height?: StyleProp<ViewStyle>;
   refreshControl?: React.ReactElement<RefreshControlProps>;
+  /**
+   * Room left below the last content for a button that floats over the page's bottom, so that
+   * the last line can be scrolled clear of it.
+   */
+  endRoom?: number;
   /** Added after the page's own style. */
   style?: StyleProp<ViewStyle>;
 }
@@ -24,13 +29,14 @@ export function ScreenContainer({
   children,
   height,
   refreshControl,
+  endRoom,
   style,
 }: ScreenContainerProps): React.JSX.Element {
   return (
     <View style={styles.frame}>
       <ScrollView
         style={[styles.page, style]}
-        contentContainerStyle={height}
+        contentContainerStyle={endRoom ? [height, { paddingBottom: endRoom }] : height}
         refreshControl={refreshControl}
         testID="screenContainer"
       >

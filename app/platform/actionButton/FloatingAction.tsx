@@ -5,6 +5,8 @@ import { useBackHandler } from '../backButton';
 import type { FloatingActionProps } from './types';
 
 const BUTTON_SIZE = 56;
+/** The round button's width and height. */
+export const FLOATING_ACTION_SIZE = BUTTON_SIZE;
 const ITEM_SIZE = 40;
 
 export function FloatingAction(props: FloatingActionProps): React.JSX.Element {

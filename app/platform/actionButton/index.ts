@@ -1,3 +1,3 @@
 // Drawn with React Native views on every platform.
-export { FloatingAction } from './FloatingAction';
+export { FLOATING_ACTION_SIZE, FloatingAction } from './FloatingAction';
 export type * from './types';

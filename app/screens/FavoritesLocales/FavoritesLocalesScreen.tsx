@@ -3,7 +3,7 @@ import React, { Component } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { Analytics, Screens } from '../../analytics/Analytics';
-import { AddButton } from '../../components/AddButton';
+import { ADD_BUTTON_ROOM, AddButton } from '../../components/AddButton';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import type { CityCatalogue, CityEntry } from '../../config/Extras';
@@ -188,7 +188,7 @@ export class FavoritesLocalesScreen extends Component<
           navigator={this.navigator}
           editHandler={() => this.setModalBottomVisible(true)}
         />
-        <ScreenContainer height={styles.list}>
+        <ScreenContainer endRoom={ADD_BUTTON_ROOM}>
           {dataSource.length > 0 ? (
             dataSource.map((city) => <FavoriteRow key={String(city.localeId)} city={city} />)
           ) : (

@@ -28,7 +28,6 @@ export const FavoritesLocalesStyles = StyleSheet.create({
   barButton: { paddingVertical: 8, paddingHorizontal: 4 },
   title: { flex: 1, color: Colors.white, fontSize: 20, marginLeft: 12 },
   // Room under the last row, so the floating "+" does not cover its temperature.
-  list: { paddingBottom: 100 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

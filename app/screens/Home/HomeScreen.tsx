@@ -9,7 +9,7 @@ import { UserIdentitySdk } from '../../components/AdBanner/UserIdentitySdk';
 import { CurrentWeatherSwiperContainer } from '../../components/CurrentWeather';
 import { DailyForecastContainer } from '../../components/DailyForecast';
 import FifteenDaysAccordion from '../../components/FifteenDays';
-import { HomeActionButton } from '../../components/HomeActionButton';
+import { HOME_ACTION_ROOM, HomeActionButton } from '../../components/HomeActionButton';
 import { HourlyChart } from '../../components/HourlyChart';
 import { LoadingView } from '../../components/LoadingView';
 import { RatePrompt } from '../../components/RatePrompt';
@@ -436,6 +436,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
               testID="home.refresh"
             />
           }
+          endRoom={HOME_ACTION_ROOM}
         >
           <View style={styles.pagerBox}>
             <CurrentWeatherSwiperContainer

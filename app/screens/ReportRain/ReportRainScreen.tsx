@@ -3,7 +3,7 @@ import React, { Component } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { Analytics, Screens } from '../../analytics/Analytics';
-import { AddButton } from '../../components/AddButton';
+import { ADD_BUTTON_ROOM, AddButton } from '../../components/AddButton';
 import { DialogBox } from '../../components/DialogBox';
 import { NotificationListItem } from '../../components/NotificationListItem';
 import { PrimaryButton } from '../../components/PrimaryButton';
@@ -174,7 +174,7 @@ export class ReportRainScreen extends Component<ReportRainScreenProps, ReportRai
     return (
       <View style={styles.page} testID="reportRain">
         <ReportRainHeader navigator={this.navigatorActions} />
-        <ScreenContainer>{this.renderList()}</ScreenContainer>
+        <ScreenContainer endRoom={ADD_BUTTON_ROOM}>{this.renderList()}</ScreenContainer>
         <AddButton trigger={() => this.setModalVisible(true)} testID="reportRain.add" />
 
         <DialogBox
