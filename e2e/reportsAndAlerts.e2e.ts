@@ -92,12 +92,21 @@ test('a signed-in user opens the alerts from the drawer, views one, sees a new o
   await expect(screen.getByTestId('alerts.row0.dot')).toBeVisible();
   await expect(screen.getByTestId('alerts.row1.dot')).toBeVisible();
 
-  await screen.getByText('Alerta de chuva forte').click();
+  // The whole row opens its alert: a touch at its right end, away from the texts.
+  const first = screen.getByTestId('alerts.row0');
+  const row = await first.boundingBox();
+  await first.click({ position: { x: (row?.width ?? 0) - 12, y: (row?.height ?? 0) / 2 } });
   await expect(screen.getByText(/^Previsão de pancadas de chuva forte/)).toBeVisible();
   await screen.getByText('Ok', { exact: true }).click();
   await expect(screen.getByText(/^Previsão de pancadas de chuva forte/)).toHaveCount(0);
   await expect(screen.getByTestId('alerts.row0.dot')).toHaveCount(0);
   await expect(screen.getByTestId('alerts.row1.dot')).toBeVisible();
+  // The read row's title stays in line with the unread one's.
+  const [readTitle, unreadTitle] = [
+    await screen.getByTestId('alerts.row0.title').boundingBox(),
+    await screen.getByTestId('alerts.row1.title').boundingBox(),
+  ];
+  expect(readTitle?.x).toBe(unreadTitle?.x);
 
   // Opening an alert started the refresh: one sent now shows up on top.
   const added = await request.post(`${SERVICE_URL}/admin/users/alerts`, {

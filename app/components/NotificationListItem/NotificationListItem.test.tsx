@@ -36,8 +36,10 @@ describe('NotificationListItem', () => {
     if (expected.bold) expect(title).toHaveStyle({ fontWeight: 'bold' });
     else expect(title).not.toHaveStyle({ fontWeight: 'bold' });
     expect(screen.queryByRole('button') !== null).toBe(expected.touchable);
+    // An alert opens from anywhere on its row: the title, the date.
     fireEvent.press(screen.getByText('T'));
-    expect(handleClick).toHaveBeenCalledTimes(expected.touchable ? 1 : 0);
+    fireEvent.press(screen.getByText('D'));
+    expect(handleClick).toHaveBeenCalledTimes(expected.touchable ? 2 : 0);
   });
 });
 

@@ -14,7 +14,7 @@ export interface NotificationRowData {
 
 export interface NotificationListItemProps {
   data: NotificationRowData;
-  /** Runs when the title of an alert row is touched. */
+  /** Runs when an alert row is touched, anywhere on the row. */
   handleClick?: () => void;
   testID?: string;
 }
@@ -26,25 +26,39 @@ function Row({
 }: NotificationListItemProps): React.JSX.Element {
   const isAlert = data.type === Constants.ALERT;
   const unviewed = isAlert && data.viewed !== true;
-  const title = (
-    <Text style={[styles.title, unviewed && styles.unviewedTitle]} testID={`${testID}.title`}>
-      {data.title}
-    </Text>
-  );
-  return (
-    <View style={styles.row} testID={testID}>
-      {unviewed ? <View style={styles.dot} testID={`${testID}.dot`} /> : null}
+  const content = (
+    <>
+      {/* A read alert keeps the dot's place, so that its title lines up with the unread ones. */}
+      {isAlert ? (
+        <View
+          style={[styles.dot, !unviewed && styles.dotRead]}
+          testID={unviewed ? `${testID}.dot` : undefined}
+        />
+      ) : null}
       <View style={styles.texts}>
-        {isAlert ? (
-          <TouchableOpacity accessibilityRole="button" onPress={() => handleClick?.()}>
-            {title}
-          </TouchableOpacity>
-        ) : (
-          title
-        )}
+        <Text style={[styles.title, unviewed && styles.unviewedTitle]} testID={`${testID}.title`}>
+          {data.title}
+        </Text>
         <Text style={styles.dateTime}>{data.dateTime}</Text>
       </View>
-    </View>
+    </>
+  );
+  if (!isAlert) {
+    return (
+      <View style={styles.row} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={() => handleClick?.()}
+      style={styles.row}
+      testID={testID}
+    >
+      {content}
+    </TouchableOpacity>
   );
 }
 

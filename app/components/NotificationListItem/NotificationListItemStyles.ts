@@ -21,6 +21,7 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.linkBlue,
     marginRight: 12,
   },
+  dotRead: { backgroundColor: Colors.transparent },
   texts: { flex: 1 },
   title: { color: Colors.darkGray, fontSize: 16 },
   unviewedTitle: { fontWeight: 'bold' },
