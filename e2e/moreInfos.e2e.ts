@@ -325,15 +325,34 @@ const CARDS = [
   'moreInfos.moon',
 ];
 
+/** Words of the card's texts that a line break cuts in two. */
+function cutWords(card: HTMLElement): string[] {
+  const cut: string[] = [];
+  for (const node of Array.from(card.querySelectorAll('div'))) {
+    const text = node.firstChild;
+    if (node.children.length > 0 || !(text instanceof Text)) continue;
+    for (const match of (text.textContent ?? '').matchAll(/\S+/g)) {
+      const range = document.createRange();
+      range.setStart(text, match.index);
+      range.setEnd(text, match.index + match[0].length);
+      const lines = new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top)));
+      if (lines.size > 1) cut.push(match[0]);
+    }
+  }
+  return cut;
+}
+
 for (const [width, sideBySide] of [
   [320, false],
   [350, false],
   [351, true],
+  [360, true],
+  [412, true],
 ] as const) {
   test.describe(`on a window ${width} wide`, () => {
     test.use({ viewport: { width, height: 640 } });
 
-    test(`every card keeps its texts inside; skin and mosquito ${sideBySide ? 'side by side' : 'stacked'}`, async ({
+    test(`every card keeps its texts inside, whole words to a line; skin and mosquito ${sideBySide ? 'side by side' : 'stacked'}`, async ({
       page,
     }) => {
       await openHome(page);
@@ -341,6 +360,8 @@ for (const [width, sideBySide] of [
       await expect(page.getByTestId('moreInfos.moon')).toBeAttached({ timeout: 20_000 });
       for (const card of CARDS) {
         expect(await page.getByTestId(card).evaluate(spilled), card).toEqual([]);
+        // Lines break between words.
+        expect(await page.getByTestId(card).evaluate(cutWords), card).toEqual([]);
         const box = await page.getByTestId(card).boundingBox();
         expect(box && box.x >= 0 && box.x + box.width <= width + 0.5, card).toBe(true);
       }

@@ -10,6 +10,8 @@ export interface IndexCardProps {
   /** Share of the row that the picture takes; the rest holds `beside`. */
   pictureShare?: number;
   beside?: React.ReactNode;
+  /** The picture above `beside` rather than left of it, for a card too narrow for both. */
+  pictureAbove?: boolean;
   /** The further lines under the row. */
   children?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -24,12 +26,19 @@ export function IndexCard(props: IndexCardProps): React.JSX.Element {
   return (
     <View style={[styles.card, props.style]} testID={props.testID}>
       <Text style={styles.title}>{props.title}</Text>
-      <View style={styles.row}>
-        <View style={[styles.picture, { flex: share }]}>{props.picture}</View>
-        {props.beside === undefined ? null : (
-          <View style={[styles.beside, { flex: 1 - share }]}>{props.beside}</View>
-        )}
-      </View>
+      {props.pictureAbove ? (
+        <View>
+          <View style={styles.picture}>{props.picture}</View>
+          {props.beside}
+        </View>
+      ) : (
+        <View style={styles.row}>
+          <View style={[styles.picture, { flex: share }]}>{props.picture}</View>
+          {props.beside === undefined ? null : (
+            <View style={[styles.beside, { flex: 1 - share }]}>{props.beside}</View>
+          )}
+        </View>
+      )}
       {props.children}
     </View>
   );

@@ -5,7 +5,7 @@ import { Fonts } from '../../config/Fonts';
 import { Translator } from '../../i18n/Translator';
 import type { NativeAdsEntry } from '../../services/WeatherRecords';
 import { IndexCard, IndexCardStyles, levelColor, RiskLevelColors } from '../IndexCard';
-import { MosquitoCardStyles as styles } from './MosquitoCardStyles';
+import { MosquitoCardStyles as styles, PICTURE_ABOVE } from './MosquitoCardStyles';
 
 export interface MosquitoCardProps {
   mosquito: NativeAdsEntry['mosquito'];
@@ -25,6 +25,7 @@ export function MosquitoCard({ mosquito, style }: MosquitoCardProps): React.JSX.
         />
       }
       beside={<Text style={styles.text}>{mosquito.text}</Text>}
+      pictureAbove={PICTURE_ABOVE}
       style={[styles.card, style]}
       testID="moreInfos.mosquito"
     >

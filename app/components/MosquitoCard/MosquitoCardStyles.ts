@@ -8,5 +8,7 @@ const placement = pairPlacement(Dimensions.get('window').width);
 
 export const MosquitoCardStyles = StyleSheet.create({
   card: placement.right,
-  text: { fontSize: 14, textAlign: 'left', marginLeft: 10, color: Colors.darkGray },
+  text: { fontSize: 14, color: Colors.darkGray, ...placement.text },
 });
+
+export const PICTURE_ABOVE = placement.pictureAbove;

@@ -5,7 +5,7 @@ import { levelImage } from '../../config/Images';
 import { Translator } from '../../i18n/Translator';
 import type { NativeAdsEntry } from '../../services/WeatherRecords';
 import { IndexCard, IndexCardStyles } from '../IndexCard';
-import { SkinDrynessCardStyles as styles } from './SkinDrynessCardStyles';
+import { PICTURE_ABOVE, SkinDrynessCardStyles as styles } from './SkinDrynessCardStyles';
 
 export interface SkinDrynessCardProps {
   skinDryness: NativeAdsEntry['skindryness'];
@@ -28,6 +28,7 @@ export function SkinDrynessCard({ skinDryness, style }: SkinDrynessCardProps): R
         ) : null
       }
       beside={<Text style={styles.text}>{skinDryness.text}</Text>}
+      pictureAbove={PICTURE_ABOVE}
       style={[styles.card, style]}
       testID="moreInfos.skin"
     >

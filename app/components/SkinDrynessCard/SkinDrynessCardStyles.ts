@@ -9,5 +9,7 @@ const placement = pairPlacement(Dimensions.get('window').width);
 export const SkinDrynessCardStyles = StyleSheet.create({
   card: placement.left,
   picture: { height: 45, width: '100%' },
-  text: { fontSize: 14, textAlign: 'left', marginLeft: 10, color: Colors.darkGray },
+  text: { fontSize: 14, color: Colors.darkGray, ...placement.text },
 });
+
+export const PICTURE_ABOVE = placement.pictureAbove;
