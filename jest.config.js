@@ -27,7 +27,13 @@ module.exports = {
       displayName: 'app',
       // A kit folder with a memory.ts resolves to it, whatever platform files sit beside it.
       resolver: '<rootDir>/test/kitResolver.js',
-      roots: ['<rootDir>/app', '<rootDir>/server', '<rootDir>/scripts', '<rootDir>/test'],
+      roots: [
+        '<rootDir>/app',
+        '<rootDir>/server',
+        '<rootDir>/scripts',
+        '<rootDir>/test',
+        '<rootDir>/web',
+      ],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '\\.native\\.test\\.tsx?$'],
     },

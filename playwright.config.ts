@@ -35,6 +35,8 @@ export default defineConfig({
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     baseURL: `http://127.0.0.1:${WEB_PORT}`,
+    // Each run builds the app anew; a journey that wants the app's worker asks for it.
+    serviceWorkers: 'block',
     ...devices['Pixel 7'],
     browserName: 'chromium',
     launchOptions: {

@@ -8,6 +8,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { iconFontSubset } from './scripts/iconFonts/iconFonts.ts';
 import { reactNativeImports } from './scripts/webBuild/reactNativeImports.ts';
 import { screenPreload } from './scripts/webBuild/screenPreload.ts';
+import { serviceWorkerFile } from './scripts/webBuild/serviceWorkerFile.ts';
 
 const extensions = [
   '.web.tsx',
@@ -85,6 +86,7 @@ export default defineConfig(({ mode }) => ({
       signedOut: path.resolve(projectRoot, 'app/screens/Intro/index.ts'),
       userKey: '@user:user',
     }),
+    serviceWorkerFile(),
   ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

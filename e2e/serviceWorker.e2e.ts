@@ -1,0 +1,38 @@
+import { expect, test } from './fixtures';
+
+// São Paulo, as the phone would report it.
+test.use({
+  serviceWorkers: 'allow',
+  geolocation: { latitude: -23.5505, longitude: -46.6333 },
+  permissions: ['geolocation'],
+});
+
+test('a second visit opens Home from the files the worker kept, without the network', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await page.getByText('Pular', { exact: true }).click();
+  await page.getByText('Entrar sem cadastrar-se').click();
+  const temperature = page.getByTestId('home.currentWeather.temperature').first();
+  await expect(temperature).toHaveText(/\dº/, { timeout: 20_000 });
+  const kept = await temperature.textContent();
+  // The worker has kept the build's files and looks after this page.
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+
+  await context.setOffline(true);
+  const served: { url: string; byWorker: boolean }[] = [];
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.origin === new URL(page.url()).origin) {
+      served.push({ url: url.pathname, byWorker: response.fromServiceWorker() });
+    }
+  });
+  await page.reload();
+  await expect(temperature).toHaveText(kept ?? '', { timeout: 20_000 });
+  expect(served.length).toBeGreaterThan(1);
+  expect(served.filter((response) => !response.byWorker)).toEqual([]);
+});

@@ -1,0 +1,92 @@
+// The web app's service worker. The build writes it out as `sw.js`, this function's text called
+// with the scope and the build's list of hashed files, so it must not use anything outside itself.
+//
+// It keeps the hashed chunks, pictures and fonts, so a second visit reads them (and the browser's
+// compiled code) from its cache, and the app opens without the web server. The page itself is
+// asked of the network first, so a new build is seen at once; the worker of a new build takes
+// over on the next start, keeps the files that are still in use and drops the others.
+
+/** What the worker touches of its scope; a test hands in its own. */
+export interface WorkerScope {
+  location: { origin: string };
+  caches: CacheStorage;
+  clients: { claim(): Promise<void> };
+  fetch(request: Request | string): Promise<Response>;
+  addEventListener(type: 'install' | 'activate', listener: (event: WaitEvent) => void): void;
+  addEventListener(type: 'fetch', listener: (event: FetchLikeEvent) => void): void;
+}
+
+export interface WaitEvent {
+  waitUntil(work: Promise<unknown>): void;
+}
+
+export interface FetchLikeEvent {
+  request: Request;
+  respondWith(response: Promise<Response>): void;
+}
+
+export function serviceWorker(scope: WorkerScope, files: string[]): void {
+  const CACHE = 'ventorelle-files';
+  const PAGE = '/';
+  const kept = new Set(files);
+  const pathOf = (url: string): string => new URL(url, scope.location.origin).pathname;
+
+  scope.addEventListener('install', (event) => {
+    event.waitUntil(
+      (async () => {
+        const cache = await scope.caches.open(CACHE);
+        const have = new Set((await cache.keys()).map((request) => pathOf(request.url)));
+        // Unchanged names hold unchanged contents: only the new ones are fetched.
+        await cache.addAll(files.filter((file) => !have.has(file)));
+        await cache.add(PAGE);
+      })(),
+    );
+  });
+
+  // Only once no page of the earlier build is open: none of them can still need a dropped file.
+  scope.addEventListener('activate', (event) => {
+    event.waitUntil(
+      (async () => {
+        const cache = await scope.caches.open(CACHE);
+        for (const request of await cache.keys()) {
+          const path = pathOf(request.url);
+          if (path !== PAGE && !kept.has(path)) await cache.delete(request);
+        }
+        await scope.clients.claim();
+      })(),
+    );
+  });
+
+  async function page(request: Request): Promise<Response> {
+    const cache = await scope.caches.open(CACHE);
+    try {
+      const response = await scope.fetch(request);
+      if (response.ok) await cache.put(PAGE, response.clone());
+      return response;
+    } catch (error) {
+      const kept = await cache.match(PAGE, { ignoreVary: true });
+      if (kept) return kept;
+      throw error;
+    }
+  }
+
+  async function file(request: Request, path: string): Promise<Response> {
+    const cache = await scope.caches.open(CACHE);
+    // A hashed name is one content whatever the request's headers (the server may vary on Origin).
+    const hit = await cache.match(request, { ignoreVary: true });
+    if (hit) return hit;
+    const response = await scope.fetch(request);
+    if (response.ok && kept.has(path)) await cache.put(request, response.clone());
+    return response;
+  }
+
+  // The app's own files only; requests to the weather service and everything else go their way.
+  scope.addEventListener('fetch', (event) => {
+    const { request } = event;
+    if (request.method !== 'GET') return;
+    const url = new URL(request.url);
+    if (url.origin !== scope.location.origin) return;
+    if (request.mode === 'navigate') event.respondWith(page(request));
+    else if (url.pathname.startsWith('/assets/')) event.respondWith(file(request, url.pathname));
+  });
+}
