@@ -14,7 +14,7 @@ describe('DialogBox', () => {
     expect(screen.queryByText('Conteúdo')).toBeNull();
   });
 
-  it('without handlers, a tap beside the box changes nothing and no "x" is drawn', () => {
+  it('without handlers, a tap beside the box changes nothing and nothing there is a control', () => {
     render(
       <DialogBox visible>
         <Text>Conteúdo</Text>
@@ -22,7 +22,8 @@ describe('DialogBox', () => {
     );
     fireEvent.press(screen.getByTestId('dialogBox.backdrop'));
     expect(screen.getByText('Conteúdo')).toBeTruthy();
-    expect(screen.queryByLabelText('Fechar')).toBeNull();
+    // No "x", and a screen reader finds no button in a backdrop that does nothing.
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('runs the owner\'s handlers for the "x" and for a tap beside the box', () => {
@@ -33,7 +34,9 @@ describe('DialogBox', () => {
         <Text>Conteúdo</Text>
       </DialogBox>,
     );
-    fireEvent.press(screen.getByLabelText('Fechar'));
+    // Both close, and both are buttons a screen reader names.
+    expect(screen.getAllByRole('button', { name: 'Fechar' })).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('dialogBox.close'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onBackdropPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('dialogBox.backdrop'));

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../config/Colors';
 import { useBackHandler } from '../../platform/backButton';
+import { Backdrop } from '../../platform/backdrop';
 import { LineIcon } from '../../platform/icons';
 import { CLOSE_ICON_SIZE, styles } from './DialogBoxStyles';
 
@@ -38,12 +39,7 @@ export function DialogBox({
   if (!visible) return null;
   return (
     <View style={styles.veil} testID={testID}>
-      <Pressable
-        style={styles.backdrop}
-        accessibilityLabel="Fora da caixa"
-        onPress={() => onBackdropPress?.()}
-        testID={`${testID}.backdrop`}
-      />
+      <Backdrop style={styles.backdrop} onPress={onBackdropPress} testID={`${testID}.backdrop`} />
       <View style={styles.box}>
         {onClose ? (
           <TouchableOpacity

@@ -72,7 +72,7 @@ export class HourlyChart extends Component<HourlyChartProps, HourlyChartState> {
     return (
       <View style={styles.container} testID="home.hourlyChart">
         <Text style={styles.heading}>{Translator.t('previsao_horaria')}</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable>
           <View>
             {this.state.library === null ? (
               <View style={styles.chart} />

@@ -1,3 +1,4 @@
+import { Translator } from '../../i18n/Translator';
 import type { ChartData } from './chartData';
 
 /**
@@ -120,9 +121,12 @@ export function loadChartLibrary(): Promise<string> {
   return library;
 }
 
+// The frame's own document is read out by a screen reader too: its language and its name.
+const CHART_TITLE = Translator.t('previsao_horaria');
+
 export function chartPage(data: ChartData, chartLibrary: string): string {
   return [
-    '<!DOCTYPE html><html><head><meta charset="utf-8">',
+    `<!DOCTYPE html><html lang="pt-BR"><head><meta charset="utf-8"><title>${CHART_TITLE}</title>`,
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     // The page may run its own inline scripts and nothing else, and reach no address at all.
     `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'">`,

@@ -38,6 +38,8 @@ export function ScreenContainer({
         style={[styles.page, style]}
         contentContainerStyle={endRoom ? [height, { paddingBottom: endRoom }] : height}
         refreshControl={refreshControl}
+        // A keyboard reaches and scrolls the page also where it holds no control.
+        focusable
         testID="screenContainer"
       >
         {children}

@@ -4,11 +4,11 @@ import {
   Dimensions,
   type LayoutChangeEvent,
   Platform,
-  Pressable,
   StyleSheet,
   View,
 } from 'react-native';
 
+import { Backdrop } from '../backdrop';
 import { Overlay } from '../overlay';
 import type { BottomSheetProps } from './types';
 
@@ -57,10 +57,9 @@ export function BottomSheet(props: BottomSheetProps): React.JSX.Element {
             { backgroundColor: props.backdropColor ?? DEFAULT_BACKDROP, opacity: progress },
           ]}
         >
-          <Pressable
+          <Backdrop
             style={StyleSheet.absoluteFill}
             onPress={onClose}
-            accessibilityLabel="Fechar"
             testID={`${testID}.backdrop`}
           />
         </Animated.View>

@@ -29,12 +29,14 @@ describe('dialogs kit', () => {
   });
 
   it.each([
-    [true, null],
-    [false, 'Fica'],
-  ])('a tap beside a dialog with cancelable %s leaves %s', (cancelable, left) => {
+    [true, null, 1],
+    [false, 'Fica', 0],
+  ])('a tap beside a dialog with cancelable %s leaves %s', (cancelable, left, closers) => {
     render(<DialogHost />);
     act(() => Dialogs.alert('Aviso', 'Fica', [{ text: 'OK' }], { cancelable }));
-    fireEvent.press(screen.getByLabelText('Fora da caixa'));
+    // Only a backdrop that closes is a control, with a name for a screen reader.
+    expect(screen.queryAllByRole('button', { name: 'Fechar' })).toHaveLength(closers);
+    fireEvent.press(screen.getByTestId('dialog.backdrop'));
     expect(screen.queryByText('Fica')?.props.children ?? null).toBe(left);
   });
 

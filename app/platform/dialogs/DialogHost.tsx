@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Backdrop } from '../backdrop';
 import { close, getState, press, subscribe } from './dialogQueue';
 
 /** Draws the first queued dialog and the current toast over the app. */
@@ -12,10 +13,10 @@ export function DialogHost(): React.JSX.Element | null {
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {dialog ? (
         <View style={[StyleSheet.absoluteFill, styles.veil]} testID="dialog">
-          <Pressable
+          <Backdrop
             style={StyleSheet.absoluteFill}
-            accessibilityLabel="Fora da caixa"
-            onPress={() => dialog.cancelable && close(dialog)}
+            onPress={dialog.cancelable ? () => close(dialog) : undefined}
+            testID="dialog.backdrop"
           />
           <View style={styles.box} accessibilityRole="alert">
             <Text style={styles.title}>{dialog.title}</Text>

@@ -100,6 +100,7 @@ export function IntroSlider<T extends { key: string }>(
         scrollEventThrottle={16}
         onScroll={onScroll}
         onMomentumScrollEnd={onScroll}
+        focusable
         testID={`${testID}.pages`}
       >
         {data.map((item, index) => (

@@ -43,6 +43,7 @@ function KeyboardAwareScroll({
       style,
       contentContainerStyle: [contentContainerStyle, room],
       keyboardShouldPersistTaps: 'handled',
+      focusable: true,
       testID,
     },
     children,

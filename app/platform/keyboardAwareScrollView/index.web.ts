@@ -12,7 +12,7 @@ function PageScroll({
 }: KeyboardAwareScrollViewProps): React.JSX.Element {
   return React.createElement(
     ScrollView,
-    { style, contentContainerStyle, keyboardShouldPersistTaps: 'handled', testID },
+    { style, contentContainerStyle, keyboardShouldPersistTaps: 'handled', focusable: true, testID },
     children,
   );
 }

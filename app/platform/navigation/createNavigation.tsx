@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
-import { Dimensions, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Backdrop } from '../backdrop';
 import { DialogHost } from '../dialogs';
 import type {
   AnyScreen,
@@ -477,9 +478,9 @@ export function createNavigation(initiallyLaunched: boolean): {
             pointerEvents={snap.drawerOpen ? 'auto' : 'none'}
             testID="app.drawer"
           >
-            <Pressable
+            <Backdrop
               style={[StyleSheet.absoluteFill, styles.veil]}
-              accessibilityLabel="Fechar menu"
+              label="Fechar menu"
               onPress={() => navigatorFor(snap.drawer!.id).toggleDrawer({ to: 'closed' })}
             />
             <View style={[styles.drawer, { width: drawerWidth }]}>

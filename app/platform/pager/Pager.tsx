@@ -97,6 +97,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
         onScroll={onScroll}
         onMomentumScrollEnd={onMomentumScrollEnd}
         contentOffset={{ x: page * width, y: 0 }}
+        focusable
         testID={testID ? `${testID}.scroll` : undefined}
       >
         {pages.map((child, i) => (

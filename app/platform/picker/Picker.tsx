@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { Backdrop } from '../backdrop';
 import { Overlay } from '../overlay';
 import { styles } from './PickerStyles';
 import type { PickerProps } from './types';
@@ -34,13 +35,13 @@ export function Picker({
       </TouchableOpacity>
       <Overlay visible={open} onRequestClose={() => setOpen(false)}>
         <View style={styles.veil}>
-          <Pressable
+          <Backdrop
             style={styles.backdrop}
             onPress={() => setOpen(false)}
             testID={`${testID}.backdrop`}
           />
           <View style={styles.list} testID={`${testID}.list`}>
-            <ScrollView>
+            <ScrollView focusable>
               {items.map((item, index) => (
                 <TouchableOpacity
                   key={`${index}-${item.label}`}

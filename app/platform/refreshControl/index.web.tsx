@@ -55,7 +55,9 @@ function WebPullToRefresh({
 
   return (
     <View ref={marker} style={refreshing ? styles.spinner : styles.idle} testID={testID}>
-      {refreshing ? <ActivityIndicator color={colors?.[0] ?? tintColor} /> : null}
+      {refreshing ? (
+        <ActivityIndicator accessibilityLabel="Atualizando" color={colors?.[0] ?? tintColor} />
+      ) : null}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { AccessibilityValue, StyleProp, ViewStyle } from 'react-native';
 
 export interface SliderProps {
   value: number;
@@ -14,6 +14,9 @@ export interface SliderProps {
   /** The value where the user let go. */
   onSlidingComplete?: (value: number) => void;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the slider, and the value it reads out. */
+  accessibilityLabel?: string;
+  accessibilityValue?: AccessibilityValue;
   testID?: string;
 }
 

@@ -257,6 +257,7 @@ export class AlertsScreen extends Component<AlertsScreenProps, AlertsScreenState
               </Text>
             </View>
             <Switch
+              accessibilityLabel={Translator.t('receber_alerta')}
               value={enabled}
               onValueChange={(value) => this.enableOrDisableAlerts(value)}
               trackColor={{ false: Colors.lightGray2, true: Colors.linkBlue }}
@@ -296,7 +297,11 @@ export class AlertsScreen extends Component<AlertsScreenProps, AlertsScreenState
           onBackdropPress={() => this.setModalAlertVisible(false)}
           testID="alerts.dialog"
         >
-          <ScrollView style={styles.alertContent} contentContainerStyle={styles.alertContentInner}>
+          <ScrollView
+            style={styles.alertContent}
+            contentContainerStyle={styles.alertContentInner}
+            focusable
+          >
             <Image source={Images.iconLowRain} style={styles.alertImage} resizeMode="contain" />
             <Text style={styles.alertText}>{this.state.alertText}</Text>
           </ScrollView>

@@ -34,7 +34,7 @@ export function AddCityDialog(props: AddCityDialogProps): React.JSX.Element {
           />
         </View>
       </View>
-      <ScrollView style={styles.results} keyboardShouldPersistTaps="handled">
+      <ScrollView style={styles.results} keyboardShouldPersistTaps="handled" focusable>
         {props.results.map((city) => (
           <TouchableOpacity
             key={String(city.idlocale)}

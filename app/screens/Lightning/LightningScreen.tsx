@@ -38,6 +38,8 @@ interface LightningState {
 
 const STRIKES = ' raios registrados nas últimas 24 horas';
 const SHARE_TITLE = 'Ventorelle';
+/** What a screen reader calls the share button, which shows only its glyph. */
+const SHARE_LABEL = 'Compartilhar';
 const SHARE_SIGNATURE = '. Via App Ventorelle.';
 /** Long enough for the capture state to be drawn before the capture. */
 export const CAPTURE_DELAY_MS = 500;
@@ -207,6 +209,7 @@ export class LightningScreen extends Component<LightningScreenProps, LightningSt
         ) : (
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel={SHARE_LABEL}
             onPress={this.onShare}
             style={styles.shareButton}
             testID="lightning.shareButton"

@@ -241,7 +241,7 @@ export class MenuScreen extends Component<MenuScreenProps> {
           </TouchableOpacity>
           <ProfileHeader image={picture} name={name} press={this.navigatorActions} />
         </View>
-        <ScrollView style={styles.list}>
+        <ScrollView style={styles.list} focusable>
           {ROWS.map((row) => (
             <TouchableOpacity
               key={row.action}

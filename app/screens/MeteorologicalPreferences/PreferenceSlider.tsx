@@ -58,6 +58,13 @@ export class PreferenceSlider extends Component<PreferenceSliderProps, Preferenc
             onValueChange={(value) => this.changeSlider(value)}
             onSlidingComplete={(value) => this.props.onSlidingComplete?.(value)}
             style={styles.slider}
+            accessibilityLabel={this.props.label}
+            accessibilityValue={{
+              min: PREFERENCE_MIN,
+              max: PREFERENCE_MAX,
+              now: this.props.value,
+              text: this.state.caption,
+            }}
             testID={`${testID}.slider`}
           />
           <Text style={styles.caption} testID={`${testID}.caption`}>
