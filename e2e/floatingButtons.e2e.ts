@@ -1,8 +1,8 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { SERVICE_URL } from './ports';
-import { newAccount, signInWithEmail } from './steps';
+import { newAccount, signedInHome } from './steps';
 
 // Campinas, SP, on a phone of the walk-through's size.
 test.use({
@@ -14,15 +14,6 @@ test.use({
 const PASSWORD = 'vento-sul-7';
 // Manaus, Natal, Cuiabá, Porto Alegre, Curitiba and Recife: a full list of favourites.
 const FAVORITES = [1302603, 2408102, 5103403, 4314902, 4106902, 2611606];
-
-async function homeOf(page: Page, email: string): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('intro.welcome').getByRole('button', { name: /pular/i }).click();
-  await signInWithEmail(page, email, PASSWORD);
-  await expect(page.getByTestId('home')).toBeVisible({ timeout: 20_000 });
-  await page.getByLabel('Fechar anúncio').click();
-  await expect(page.getByTestId('ads.interstitial')).toHaveCount(0);
-}
 
 async function addFavorites(request: APIRequestContext, email: string): Promise<void> {
   const signedIn = await request.post(`${SERVICE_URL}/api/v1/user/login`, {
@@ -64,7 +55,7 @@ test('each page with a floating button scrolls its last line clear of it', async
 }) => {
   const email = await newAccount(request, 'flutuante', PASSWORD);
   await addFavorites(request, email);
-  await homeOf(page, email);
+  await signedInHome(page, email, PASSWORD);
 
   const home = page.getByTestId('screen.app.Home');
   await expect(home.getByText('Próximos dias')).toBeVisible();
@@ -93,7 +84,7 @@ test("the lightning map's caption lies clear of the share button", async ({
   watch,
 }) => {
   const email = await newAccount(request, 'raios', PASSWORD);
-  await homeOf(page, email);
+  await signedInHome(page, email, PASSWORD);
   await page.getByTestId('home.currentWeather.lightning').first().click();
   const share = page.getByTestId('lightning.shareButton');
   await expect(share).toBeVisible();

@@ -11,6 +11,16 @@ export async function signInWithEmail(page: Page, email: string, password: strin
   await login.getByRole('button', { name: 'Entrar', exact: true }).click();
 }
 
+/** From the first start, signed in with e-mail, on Home with its interstitial closed. */
+export async function signedInHome(page: Page, email: string, password: string): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('intro.welcome').getByRole('button', { name: /pular/i }).click();
+  await signInWithEmail(page, email, password);
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 20_000 });
+  await page.getByLabel('Fechar anúncio').click();
+  await expect(page.getByTestId('ads.interstitial')).toHaveCount(0);
+}
+
 /**
  * A finger drags Home's page down from under the title bar, which asks for a refresh; the page is
  * scrolled to the top first.
