@@ -7,6 +7,7 @@ import { memoryStorage } from '../../../test/memoryStorage';
 import { Analytics } from '../../analytics/Analytics';
 import { AdBanner, buildAdTargeting } from '../../components/AdBanner';
 import { adsControl } from '../../platform/ads';
+import { frameControl } from '../../platform/frame';
 import type { Navigator } from '../../platform/navigation';
 import { adsInitialState, adSizeEntry } from '../../reducers/AdsReducer';
 import { forecastInitialState } from '../../reducers/ForecastReducer';
@@ -251,6 +252,43 @@ describe('MoreInfosScreen asking again', () => {
     unmount();
     await settle(120_000);
     expect(log).toHaveLength(5);
+  });
+});
+
+describe('MoreInfosScreen first cards', () => {
+  beforeEach(() => frameControl.hold());
+  afterEach(() => frameControl.reset());
+
+  const LATER = ['moreInfos.humidity', 'moreInfos.coldFlu', 'moreInfos.sun', 'moreInfos.moon'];
+  const shownLater = () => LATER.filter((id) => screen.queryByTestId(id) !== null);
+  const withTopBanner = {
+    adsSize: { principal_banner_mais_info_top_android: adSizeEntry('320x50') },
+  };
+
+  it('paints the title bar and the rain and wind cards before the rest and the banners mount', async () => {
+    draw(screenProps({ ...filled(), ...withTopBanner }));
+    expect(screen.getByTestId('moreInfos.title')).toBeTruthy();
+    expect(screen.getByTestId('moreInfos.rain')).toBeTruthy();
+    expect(screen.getByTestId('moreInfos.wind')).toBeTruthy();
+    // The banner's box holds its place; the banner and the cards below wait for the paint.
+    expect(screen.getByTestId('moreInfos.topBanner')).toBeTruthy();
+    expect(adsControl.banners()).toEqual([]);
+    expect(shownLater()).toEqual([]);
+
+    await act(async () => frameControl.paint());
+    expect(shownLater()).toEqual(LATER);
+    expect(topBanner()).toBeDefined();
+  });
+
+  it('waits for the last list before it counts the frame', async () => {
+    const { update } = draw(screenProps(FEEDS.rain(3)));
+    await act(async () => frameControl.paint());
+    expect(loading()).toBe(true);
+    update(filled());
+    expect(ready()).toBe(true);
+    expect(shownLater()).toEqual([]);
+    await act(async () => frameControl.paint());
+    expect(shownLater()).toEqual(LATER);
   });
 });
 

@@ -15,6 +15,7 @@ import { ScreenContainer } from '../../components/ScreenContainer';
 import { SkinDrynessCard } from '../../components/SkinDrynessCard';
 import { SunCard } from '../../components/SunCard';
 import { UvIndexCard } from '../../components/UvIndexCard';
+import { Frames } from '../../platform/frame';
 import type { Navigator } from '../../platform/navigation';
 import type { AdsState } from '../../reducers/AdsReducer';
 import type { ForecastState } from '../../reducers/ForecastReducer';
@@ -58,10 +59,17 @@ function entriesOf(props: MoreInfosScreenProps) {
   };
 }
 
-export class MoreInfosScreen extends Component<MoreInfosScreenProps> {
+interface MoreInfosScreenState {
+  /** Whether the cards below the first two, and the banners, are mounted. */
+  restShown: boolean;
+}
+
+export class MoreInfosScreen extends Component<MoreInfosScreenProps, MoreInfosScreenState> {
   targets: AdTarget;
   navigatorActions: MoreInfosNavigatorActions;
+  state: MoreInfosScreenState = { restShown: false };
   private unmounted = false;
+  private cancelRest: (() => void) | null = null;
   // The loading view has no way out: while an entry is missing the screen asks for it again.
   private readonly retry = new LoadRetry(() => this.askAgain());
 
@@ -75,15 +83,26 @@ export class MoreInfosScreen extends Component<MoreInfosScreenProps> {
   componentDidMount(): void {
     // The tap on Home has asked already, most often; those requests are this screen's.
     void this.load(FEEDS, takeOpeningRequests());
+    this.showRestAfterFirstCards();
   }
 
   componentDidUpdate(): void {
     if (this.missing().length === 0) this.retry.succeeded();
+    this.showRestAfterFirstCards();
   }
 
   componentWillUnmount(): void {
     this.unmounted = true;
+    this.cancelRest?.();
     this.retry.stop();
+  }
+
+  /** The title bar and the first two cards are painted before the rest of the page mounts. */
+  private showRestAfterFirstCards(): void {
+    if (this.cancelRest || this.missing().length > 0) return;
+    this.cancelRest = Frames.afterPaint(() => {
+      if (!this.unmounted) this.setState({ restShown: true });
+    });
   }
 
   private missing(): Feed[] {
@@ -126,6 +145,9 @@ export class MoreInfosScreen extends Component<MoreInfosScreenProps> {
       entryAt(this.props.currentWeather, index) ?? entryAt(this.props.currentWeather, 0) ?? {};
     const top = adsSize?.[TOP_BANNER];
     const topHeight = AdBanner.adsBannerHeigth(AdBanner.adsBannerType());
+    // Below the first two cards, and the banners, come a frame later; the banner's box keeps its
+    // place meanwhile, so nothing moves.
+    const rest = this.state.restShown;
     return (
       <View style={styles.screen} testID="moreInfos">
         <MoreInfosHeader locale={locale} navigator={this.navigatorActions} />
@@ -135,26 +157,32 @@ export class MoreInfosScreen extends Component<MoreInfosScreenProps> {
               style={[styles.topBanner, { height: topHeight }, top.style]}
               testID="moreInfos.topBanner"
             >
-              <AdBanner
-                adSize={top.text}
-                adUnitID={AdBanner.adUnits.maisInfo}
-                target={this.targets}
-              />
+              {rest ? (
+                <AdBanner
+                  adSize={top.text}
+                  adUnitID={AdBanner.adUnits.maisInfo}
+                  target={this.targets}
+                />
+              ) : null}
             </View>
           ) : null}
           <HourlyRainCard rain={rain.rain} />
           <HourlyWindCard wind={wind.wind} />
-          <View style={styles.indexRow}>
-            <HumidityCard humidity={indices.humidity} />
-            <UvIndexCard iuv={indices.iuv} />
-          </View>
-          <ColdFluCardContainer coldFlu={indices.coldFlu} targets={this.targets} />
-          <View style={styles.pairRow}>
-            <SkinDrynessCard skinDryness={indices.skindryness} />
-            <MosquitoCard mosquito={indices.mosquito} />
-          </View>
-          <SunCard sunrise={sun.sunrise} sunset={sun.sunset} />
-          <MoonCard moon={moon} />
+          {rest ? (
+            <>
+              <View style={styles.indexRow}>
+                <HumidityCard humidity={indices.humidity} />
+                <UvIndexCard iuv={indices.iuv} />
+              </View>
+              <ColdFluCardContainer coldFlu={indices.coldFlu} targets={this.targets} />
+              <View style={styles.pairRow}>
+                <SkinDrynessCard skinDryness={indices.skindryness} />
+                <MosquitoCard mosquito={indices.mosquito} />
+              </View>
+              <SunCard sunrise={sun.sunrise} sunset={sun.sunset} />
+              <MoonCard moon={moon} />
+            </>
+          ) : null}
         </ScreenContainer>
       </View>
     );
