@@ -1,9 +1,10 @@
-// Writes the service worker (web/serviceWorker.ts) as `sw.js` beside the page, with the build's
-// list of hashed files, so each build has a worker of its own and the browser sees it change.
+// Writes the service worker (web/serviceWorker/serviceWorker.ts) as `sw.js` beside the page, with
+// the build's list of hashed files, so each build has a worker of its own and the browser sees it
+// change.
 
 import type { Plugin } from 'vite';
 
-import { serviceWorker } from '../../web/serviceWorker.ts';
+import { serviceWorker } from '../../web/serviceWorker/serviceWorker.ts';
 
 /** The worker's script for these files (paths from the site's root). */
 export function workerScript(files: string[]): string {
