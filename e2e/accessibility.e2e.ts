@@ -166,3 +166,71 @@ test("a signed-in user's screens, sheets and dialogs have no accessibility fault
   expect(watch.blocked).toEqual([]);
   expect(watch.consoleErrors).toEqual([]);
 });
+
+test('the settings, the more-information screen and the maps have no accessibility fault', async ({
+  page,
+  request,
+  watch,
+}) => {
+  test.setTimeout(120_000);
+  const email = await newAccount(request, 'ajustes', PASSWORD);
+  await signedInHome(page, email, PASSWORD);
+
+  await page.getByTestId('home.todayBox.moreInfo').click();
+  const moreInfos = page.getByTestId('moreInfos');
+  await expect(moreInfos).toBeVisible({ timeout: 20_000 });
+  await expect(moreInfos.getByText('Umidade').first()).toBeVisible();
+  await expectAccessible(page, 'the more-information screen');
+  await page.goBack();
+  await expect(moreInfos).toHaveCount(0);
+
+  for (const map of ['radar', 'satellite']) {
+    await page.getByTestId('home.actionButton').click();
+    await page.getByTestId(`home.actionButton.${map}`).click();
+    await expect(
+      page.frameLocator(`[data-testid="${map}.page"] iframe`).locator('svg'),
+    ).toBeVisible();
+    await expectAccessible(page, `the ${map} map`);
+    await page.goBack();
+    await expect(page.getByTestId(map)).toHaveCount(0);
+  }
+
+  const drawer = page.getByTestId('app.drawer');
+  await page.getByTestId('home.header.menu').click();
+  await drawer.getByText('Configurações').click();
+  const settings = page.getByTestId('modal.app.Configurations');
+  await expect(settings.getByText('Configurações da Conta')).toBeVisible();
+  await expectAccessible(page, 'the settings');
+  await settings.getByText('Configurações da Conta').click();
+  const account = page.getByTestId('modal.app.AccountConfigurations');
+  await expect(account.getByTestId('accountConfigurations.oldPass')).toBeVisible();
+  await expectAccessible(page, 'the password change');
+  await page.goBack();
+  await expect(account).toHaveCount(0);
+
+  await settings.getByTestId('configurations.data').click();
+  const form = page.getByTestId('modal.app.UpdateRegisterData');
+  await expect(form.getByTestId('registerData.name')).toBeVisible();
+  await expectAccessible(page, 'the register data');
+  await form.getByTestId('registerData.state').click();
+  await expect(page.getByTestId('registerData.state.list')).toBeVisible();
+  await expectAccessible(page, 'a select list');
+  await page.goBack();
+  await expect(page.getByTestId('registerData.state.list')).toHaveCount(0);
+  await page.goBack();
+  await expect(form).toHaveCount(0);
+
+  await settings.getByTestId('configurations.suggestion').click();
+  const suggestion = page.getByTestId('modal.app.Config.Suggestion');
+  await expect(suggestion).toBeVisible();
+  await expectAccessible(page, 'the suggestion form');
+  await page.goBack();
+  await expect(suggestion).toHaveCount(0);
+
+  await settings.getByTestId('configurations.terms').click();
+  const terms = page.getByTestId('modal.app.Terms');
+  await expect(terms.frameLocator('iframe').getByText('Termos de Uso').first()).toBeVisible();
+  await expectAccessible(page, 'the terms');
+  expect(watch.blocked).toEqual([]);
+  expect(watch.consoleErrors).toEqual([]);
+});
