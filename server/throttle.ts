@@ -60,14 +60,9 @@ export function admitAttempt(context: Context, keys: AttemptKeys): boolean {
   return true;
 }
 
-/** The attempt was no failure: it leaves the address's count, and `account` clears that too. */
-export function forgiveAttempt(
-  context: Context,
-  keys: AttemptKeys,
-  { account }: { account: boolean },
-): void {
+/** The attempt was no failure: it leaves the address's count; the account's stays. */
+export function forgiveAttempt(context: Context, keys: AttemptKeys): void {
   const { attempts } = context.store.state;
-  if (account) delete attempts[keys.account];
   const count = attempts[keys.address];
   if (count && count.count > 1) attempts[keys.address] = { ...count, count: count.count - 1 };
   else delete attempts[keys.address];

@@ -348,7 +348,7 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
       return { success: false };
     }
     // The account's count stays: it also keeps a mailbox from being flooded.
-    forgiveAttempt(context, keys, { account: false });
+    forgiveAttempt(context, keys);
     const password = newSecret(6);
     const hash = await hashPassword(password);
     return context.locks.run(found._id, () => {
