@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { errorMessage } from '../../core/logFailure';
 import { Backdrop } from '../backdrop';
 import { DialogHost } from '../dialogs';
 import type {
@@ -162,7 +163,7 @@ export function createNavigation(initiallyLaunched: boolean): {
         },
         (error: unknown) => {
           // Told to the person by whoever listens; a note in the log, as for other failed requests.
-          console.log('Ops...: ', `a screen could not be loaded: ${(error as Error)?.message}`);
+          console.log('Ops...: ', `a screen could not be loaded: ${errorMessage(error)}`);
           const failed = names.filter((name) => !registry.get(name)?.component);
           for (const name of failed) {
             for (const listener of [...loadFailedListeners]) {
