@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { MAP_URL, SERVICE_URL } from './ports';
-import { enterAnonymously, newAccount, signInWithEmail } from './steps';
+import { MAP_URL } from './ports';
+import { addFavorites, enterAnonymously, newAccount, signInWithEmail } from './steps';
 
 // Campinas, SP.
 test.use({
@@ -187,17 +187,7 @@ test("no web frame adds a history entry: Home's pager and the favourites' change
   watch,
 }) => {
   const email = await newAccount(request, 'quadros', PASSWORD);
-  const login = await request.post(`${SERVICE_URL}/api/v1/user/login`, {
-    data: { email, password: PASSWORD },
-  });
-  const { token } = (await login.json()) as { token: string };
-  for (const localeId of FAVORITES) {
-    const added = await request.post(`${SERVICE_URL}/api/v1/user/locale`, {
-      data: { localeId },
-      headers: { Authorization: `JWT ${token}` },
-    });
-    expect(added.ok()).toBe(true);
-  }
+  await addFavorites(request, email, PASSWORD, FAVORITES);
   await signIn(page, email);
   const ad = page.getByTestId('ads.interstitial');
   await expect(ad).toBeVisible();

@@ -1,8 +1,7 @@
-import type { APIRequestContext, Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { SERVICE_URL } from './ports';
-import { newAccount, signedInHome } from './steps';
+import { addFavorites, newAccount, signedInHome } from './steps';
 
 // Campinas, SP, on a phone of the walk-through's size.
 test.use({
@@ -14,20 +13,6 @@ test.use({
 const PASSWORD = 'vento-sul-7';
 // Manaus, Natal, Cuiabá, Porto Alegre, Curitiba and Recife: a full list of favourites.
 const FAVORITES = [1302603, 2408102, 5103403, 4314902, 4106902, 2611606];
-
-async function addFavorites(request: APIRequestContext, email: string): Promise<void> {
-  const signedIn = await request.post(`${SERVICE_URL}/api/v1/user/login`, {
-    data: { email, password: PASSWORD, platform: 'android' },
-  });
-  const { token } = (await signedIn.json()) as { token: string };
-  for (const localeId of FAVORITES) {
-    const added = await request.post(`${SERVICE_URL}/api/v1/user/locale`, {
-      data: { localeId },
-      headers: { Authorization: `JWT ${token}` },
-    });
-    expect(added.ok()).toBe(true);
-  }
-}
 
 /**
  * The page scrolled to its end: the lowest line of text on it ends above the button that floats
@@ -54,7 +39,7 @@ test('each page with a floating button scrolls its last line clear of it', async
   watch,
 }) => {
   const email = await newAccount(request, 'flutuante', PASSWORD);
-  await addFavorites(request, email);
+  await addFavorites(request, email, PASSWORD, FAVORITES);
   await signedInHome(page, email, PASSWORD);
 
   const home = page.getByTestId('screen.app.Home');

@@ -64,6 +64,26 @@ export async function newAccount(
   return email;
 }
 
+/** Signs the account in over the service and adds these cities to its favourites, in order. */
+export async function addFavorites(
+  request: APIRequestContext,
+  email: string,
+  password: string,
+  localeIds: number[],
+): Promise<void> {
+  const signedIn = await request.post(`${SERVICE_URL}/api/v1/user/login`, {
+    data: { email, password, platform: 'android' },
+  });
+  const { token } = (await signedIn.json()) as { token: string };
+  for (const localeId of localeIds) {
+    const added = await request.post(`${SERVICE_URL}/api/v1/user/locale`, {
+      data: { localeId },
+      headers: { Authorization: `JWT ${token}` },
+    });
+    expect(added.ok()).toBe(true);
+  }
+}
+
 /** Lifts every fault kept to the account. */
 export async function liftFaults(request: APIRequestContext, email: string): Promise<void> {
   await request.delete(`${SERVICE_URL}/admin/faults?email=${encodeURIComponent(email)}`);
