@@ -2,12 +2,17 @@ import '../app/core/appEntry';
 
 import { errorMessage } from '../app/core/logFailure';
 
-// The worker keeps the app's files for the next visit; it is asked for once the page has loaded,
-// so that it never competes with the first screen. The dev server has none.
+// The worker keeps the app's files for the next visit. It is asked for a while after the page has
+// loaded: its downloads would otherwise compete with the first screen's own. The dev server has
+// none.
+const WORKER_AFTER_LOAD_MS = 3000;
+
 if (!__DEV__ && 'serviceWorker' in navigator) {
   addEventListener('load', () => {
-    navigator.serviceWorker.register('/sw.js').catch((error: unknown) => {
-      console.log('Ops...: ', `no service worker: ${errorMessage(error)}`);
-    });
+    setTimeout(() => {
+      navigator.serviceWorker.register('/sw.js').catch((error: unknown) => {
+        console.log('Ops...: ', `no service worker: ${errorMessage(error)}`);
+      });
+    }, WORKER_AFTER_LOAD_MS);
   });
 }
