@@ -81,15 +81,17 @@ test('an anonymous user sees the forecast of the city, opens a day and pulls to 
 
   // Pull to refresh: back at the top, a finger drags the page down and the forecast is asked again.
   const requests: string[] = [];
-  let open = 0;
+  // Only the requests seen to start count: one already under way when the watch begins ends
+  // without having been counted.
+  const open = new Set<Request>();
   const daily = (request: Request) => request.url().includes('/api/v1/weather/daily');
   page.on('request', (request) => {
     if (!daily(request)) return;
     requests.push(request.url());
-    open += 1;
+    open.add(request);
   });
   const ended = (request: Request) => {
-    if (daily(request)) open -= 1;
+    open.delete(request);
   };
   page.on('requestfinished', ended);
   page.on('requestfailed', ended);
@@ -97,7 +99,7 @@ test('an anonymous user sees the forecast of the city, opens a day and pulls to 
   // requests are answered, a request after the pull comes from the pull.
   await favouritesReplied;
   await page.clock.runFor(2000);
-  await expect.poll(() => open).toBe(0);
+  await expect.poll(() => open.size).toBe(0);
   requests.length = 0;
   await pullDown(page);
   await expect.poll(() => requests.length, { timeout: 10_000 }).toBeGreaterThan(0);
