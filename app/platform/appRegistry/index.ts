@@ -1,3 +1,3 @@
-// The in-memory version until a phone binding (index.native.ts) is written; Jest always takes
-// ./memory, whatever sits beside it.
+// In memory, as the web has it (it has no background); the phone has index.native.ts. Jest
+// always takes ./memory, whatever sits beside it.
 export * from './memory';

@@ -1,3 +1,3 @@
-// The in-memory version until a phone binding (index.native.ts) is written; Jest always takes
+// The in-memory version; the phone has index.native.ts and the web index.web. Jest always takes
 // ./memory, whatever sits beside it.
 export * from './memory';
