@@ -1,4 +1,4 @@
-import type { FrameControl, FrameKit } from './types';
+import type { FrameKit } from './types';
 
 // A frame's callbacks run before the frame is drawn; work put after the current task from one of
 // them runs once that frame has gone to the screen.
@@ -19,11 +19,5 @@ export const Frames = {
   },
 } satisfies FrameKit;
 
-// The phone paints by itself; tests use the in-memory kit.
-export const frameControl: FrameControl = {
-  hold: () => {},
-  paint: () => {},
-  waiting: () => 0,
-  reset: () => {},
-};
+export { frameControl } from './noFrameControl';
 export type * from './types';

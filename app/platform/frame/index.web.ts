@@ -1,4 +1,4 @@
-import type { FrameControl, FrameKit } from './types';
+import type { FrameKit } from './types';
 
 // A frame's callbacks run before its paint; a message posted from one is delivered after it. A
 // hidden page paints no frames: there the work goes after the current task.
@@ -29,11 +29,5 @@ export const Frames = {
   },
 } satisfies FrameKit;
 
-// The browser paints by itself; tests use the in-memory kit.
-export const frameControl: FrameControl = {
-  hold: () => {},
-  paint: () => {},
-  waiting: () => 0,
-  reset: () => {},
-};
+export { frameControl } from './noFrameControl';
 export type * from './types';
