@@ -286,7 +286,7 @@ export class Store {
     readonly dataDir: string,
     /** Gives the sessions of an imported state file their end. */
     legacySessionEnd: () => number | null = () => null,
-    /** The service's clock, for the grants of an imported state file. */
+    /** The service's clock, for the tokens and grants of an imported state file. */
     importedAt: () => number = Date.now,
   ) {
     fs.mkdirSync(dataDir, { recursive: true });
@@ -374,12 +374,12 @@ export class Store {
       state.users.push(user);
       for (const record of own ?? []) suggestions.push([user._id, record]);
     }
-    const createdAt = Date.now();
+    const createdAt = importedAt();
     for (const [digest, userId] of Object.entries(legacy.tokens ?? {})) {
       state.tokens[digest] ??= { userId, createdAt, expiresAt: sessionEnd() };
     }
     for (const [digest, grant] of Object.entries(legacy.socialGrants ?? {})) {
-      state.socialGrants[digest] = { createdAt: importedAt(), ...grant };
+      state.socialGrants[digest] = { createdAt, ...grant };
     }
     Object.assign(state.pushDevices, legacy.pushDevices);
     Object.assign(state.pushTopics, legacy.pushTopics);
