@@ -3,6 +3,7 @@ import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { expect, test, type Watch } from './fixtures';
 import { SERVICE_URL } from './ports';
 import {
+  closeInterstitial,
   liftFaults,
   newAccount as newFaultAccount,
   nextFrames,
@@ -57,12 +58,6 @@ async function forecastShown(page: Page): Promise<void> {
   await expect(page.getByTestId('home.currentWeather.temperature').first()).toHaveText(
     /^-?\d+([.,]\d+)?º$/,
   );
-}
-
-/** The interstitial comes once, a second after Home mounts; the person closes it. */
-async function closeInterstitial(page: Page): Promise<void> {
-  await page.getByLabel('Fechar anúncio').click();
-  await expect(page.getByTestId('ads.interstitial')).toHaveCount(0);
 }
 
 async function expectNoMissingValues(page: Page): Promise<void> {

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { SERVICE_URL } from './ports';
-import { liftFaults, newAccount, signInWithEmail } from './steps';
+import { closeInterstitial, liftFaults, newAccount, signInWithEmail } from './steps';
 
 // Recife, PE.
 const POSITION = { latitude: -8.0476, longitude: -34.877 };
@@ -39,11 +39,6 @@ async function signInAgain(page: Page, email: string): Promise<void> {
   await signInWithEmail(page, email, PASSWORD);
   await fresh;
   await homeWithNumbers(page);
-}
-
-async function closeInterstitial(page: Page): Promise<void> {
-  await page.getByLabel('Fechar anúncio').click();
-  await expect(page.getByTestId('ads.interstitial')).toHaveCount(0);
 }
 
 /** From a first start, past the location notice, through the e-mail sign-in. */

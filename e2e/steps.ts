@@ -17,6 +17,11 @@ export async function signedInHome(page: Page, email: string, password: string):
   await page.getByTestId('intro.welcome').getByRole('button', { name: /pular/i }).click();
   await signInWithEmail(page, email, password);
   await expect(page.getByTestId('home')).toBeVisible({ timeout: 20_000 });
+  await closeInterstitial(page);
+}
+
+/** The interstitial comes once, a second after Home mounts; the person closes it. */
+export async function closeInterstitial(page: Page): Promise<void> {
   await page.getByLabel('Fechar anúncio').click();
   await expect(page.getByTestId('ads.interstitial')).toHaveCount(0);
 }
