@@ -1,13 +1,14 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { expect, test, type Watch } from './fixtures';
-import { SERVICE_URL } from './ports';
 import {
   closeInterstitial,
+  type Fault,
   liftFaults,
   newAccount as newFaultAccount,
   nextFrames,
   pullDown,
+  setFault as setFaultOf,
   signInWithEmail,
 } from './steps';
 
@@ -18,13 +19,6 @@ const PASSWORD = 'chuva-forte-1';
 const CURRENT = '/weather';
 
 test.use({ geolocation: POSITION, permissions: ['geolocation'] });
-
-interface Fault {
-  status?: number;
-  delayMs?: number;
-  malformed?: boolean;
-  reply?: 'wrongTypes' | 'nulls' | 'empty';
-}
 
 // The browser tests' app gives up on a request after 4 s.
 const FAULTS: [string, Fault][] = [
@@ -39,12 +33,8 @@ const FAULTS: [string, Fault][] = [
 // Each test has an account of its own, and its faults touch only that account's requests.
 const newAccount = (request: APIRequestContext) => newFaultAccount(request, 'falhas', PASSWORD);
 
-async function setFault(request: APIRequestContext, email: string, fault: Fault): Promise<void> {
-  const set = await request.post(`${SERVICE_URL}/admin/faults`, {
-    data: { method: 'GET', path: CURRENT, email, ...fault },
-  });
-  expect(set.ok()).toBe(true);
-}
+const setFault = (request: APIRequestContext, email: string, fault: Fault) =>
+  setFaultOf(request, email, 'GET', CURRENT, fault);
 
 async function signIn(page: Page, email: string): Promise<void> {
   await page.goto('/');

@@ -1,8 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { SERVICE_URL } from './ports';
-import { closeInterstitial, liftFaults, newAccount, signInWithEmail } from './steps';
+import { closeInterstitial, liftFaults, newAccount, setFault, signInWithEmail } from './steps';
 
 // Recife, PE.
 const POSITION = { latitude: -8.0476, longitude: -34.877 };
@@ -10,18 +9,6 @@ const PASSWORD = 'chuva-forte-1';
 const SIGN_IN_CHOICE = 'Faça o login para entrar';
 
 test.use({ geolocation: POSITION, permissions: ['geolocation'] });
-
-async function refuse(
-  request: APIRequestContext,
-  email: string,
-  method: string,
-  path: string,
-): Promise<void> {
-  const set = await request.post(`${SERVICE_URL}/admin/faults`, {
-    data: { method, path, email, status: 401 },
-  });
-  expect(set.ok()).toBe(true);
-}
 
 async function homeWithNumbers(page: Page): Promise<void> {
   await expect(page.getByTestId('home')).toBeVisible({ timeout: 20_000 });
@@ -64,7 +51,7 @@ test('a 401 on the favourites closes them, ends on the sign-in choice, and a new
   await homeWithNumbers(page);
   await closeInterstitial(page);
 
-  await refuse(request, email, 'GET', '/user/locale');
+  await setFault(request, email, 'GET', '/user/locale', { status: 401 });
   await page.getByTestId('home.header.favorites').click();
   await onSignInChoice(page);
 
@@ -78,7 +65,7 @@ test('after a 401 on Home’s first load, a new sign-in brings Home back with fr
   request,
 }) => {
   const email = await newAccount(request, 'sessao', PASSWORD);
-  await refuse(request, email, 'GET', '/weather');
+  await setFault(request, email, 'GET', '/weather', { status: 401 });
   await signInFromStart(page, email);
   await onSignInChoice(page);
 

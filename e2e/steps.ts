@@ -89,6 +89,28 @@ export async function addFavorites(
   }
 }
 
+/** What the service does instead of answering, to one account's requests alone. */
+export interface Fault {
+  status?: number;
+  delayMs?: number;
+  malformed?: boolean;
+  reply?: 'wrongTypes' | 'nulls' | 'empty';
+}
+
+/** Keeps a fault to the account's requests of `method` and `path` (below /api/v1). */
+export async function setFault(
+  request: APIRequestContext,
+  email: string,
+  method: string,
+  path: string,
+  fault: Fault,
+): Promise<void> {
+  const set = await request.post(`${SERVICE_URL}/admin/faults`, {
+    data: { method, path, email, ...fault },
+  });
+  expect(set.ok()).toBe(true);
+}
+
 /** Lifts every fault kept to the account. */
 export async function liftFaults(request: APIRequestContext, email: string): Promise<void> {
   await request.delete(`${SERVICE_URL}/admin/faults?email=${encodeURIComponent(email)}`);
