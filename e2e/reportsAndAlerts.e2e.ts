@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { SERVICE_URL } from './ports';
-import { nextFrames, signInWithEmail } from './steps';
+import { newAccount, nextFrames, signedInHome } from './steps';
 
 // Campinas, SP.
 const POSITION = { latitude: -22.9056, longitude: -47.0608 };
@@ -11,19 +11,9 @@ const PASSWORD = 'chuva-forte-1';
 test.use({ geolocation: POSITION, permissions: ['geolocation'] });
 
 /** A new active e-mail account, signed in through the Login screen, on Home. */
-async function signedInHome(page: Page, request: APIRequestContext): Promise<string> {
-  const email = `reporte-${Date.now()}-${Math.floor(Math.random() * 1e6)}@exemplo.com.br`;
-  const created = await request.post(`${SERVICE_URL}/api/v1/user`, {
-    data: { email, name: 'Maria Souza', password: PASSWORD, platform: 'android' },
-  });
-  expect(created.ok()).toBe(true);
-  await request.post(`${SERVICE_URL}/admin/users/activate`, { data: { email } });
-
-  await page.goto('/');
-  await page.getByTestId('intro.welcome').getByRole('button', { name: /pular/i }).click();
-  await signInWithEmail(page, email, PASSWORD);
-  await expect(page.getByTestId('home')).toBeVisible({ timeout: 20_000 });
-  await page.getByLabel('Fechar anúncio').click();
+async function newUserOnHome(page: Page, request: APIRequestContext): Promise<string> {
+  const email = await newAccount(request, 'reporte', PASSWORD);
+  await signedInHome(page, email, PASSWORD);
   return email;
 }
 
@@ -32,7 +22,7 @@ test('a signed-in user reports rain from Home, is thanked, sees the row, and mus
   request,
   watch,
 }) => {
-  await signedInHome(page, request);
+  await newUserOnHome(page, request);
   await page.getByTestId('home.actionButton').click();
   await page.getByTestId('screen.app.Home').getByText('Reportar Chuva').click();
   const screen = page.getByTestId('modal.app.ReportRain');
@@ -78,7 +68,7 @@ test('a signed-in user opens the alerts from the drawer, views one, sees a new o
   request,
   watch,
 }) => {
-  const email = await signedInHome(page, request);
+  const email = await newUserOnHome(page, request);
   await page.getByTestId('home.header.menu').click();
   const drawer = page.getByTestId('app.drawer');
   await drawer.getByText('Alertas', { exact: true }).click();
