@@ -29,6 +29,7 @@ module.exports = {
       resolver: '<rootDir>/test/kitResolver.js',
       roots: [
         '<rootDir>/app',
+        '<rootDir>/contract',
         '<rootDir>/server',
         '<rootDir>/scripts',
         '<rootDir>/test',

@@ -10,7 +10,7 @@ import {
   HourlyWindEntrySchema,
   NativeAdsEntrySchema,
   SunEntrySchema,
-} from '../services/ReplyRecords';
+} from '../../contract/ReplyRecords';
 
 /** Logged as it is: the copy's own text or the parser's message may hold the access token. */
 export const DROPPED_COPY = 'the stored "Cache" copy could not be restored and was dropped';

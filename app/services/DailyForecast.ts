@@ -1,6 +1,6 @@
+import { DailyForecastEntrySchema } from '../../contract/ReplyRecords';
 import { ApiEndpoints } from './ApiEndpoints';
 import { type LocaleIds, placeParams, withQuery } from './Query';
-import { DailyForecastEntrySchema } from './ReplyRecords';
 import type { CityList, DailyForecastEntry } from './WeatherRecords';
 import { WeatherService } from './WeatherService';
 

@@ -1,9 +1,9 @@
 import * as v from 'valibot';
 
+import { GeolocationEntrySchema } from '../../contract/ReplyRecords';
 import { ApiEndpoints } from './ApiEndpoints';
 import { checkedData } from './checkedData';
 import { geoParam, withQuery } from './Query';
-import { GeolocationEntrySchema } from './ReplyRecords';
 import type { GeolocationEntry, LocationRecord } from './WeatherRecords';
 import { WeatherService } from './WeatherService';
 

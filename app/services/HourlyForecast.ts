@@ -1,10 +1,10 @@
-import { ApiEndpoints } from './ApiEndpoints';
-import { type LocaleIds, placeParams, withQuery } from './Query';
 import {
   HourlyForecastEntrySchema,
   HourlyRainEntrySchema,
   HourlyWindEntrySchema,
-} from './ReplyRecords';
+} from '../../contract/ReplyRecords';
+import { ApiEndpoints } from './ApiEndpoints';
+import { type LocaleIds, placeParams, withQuery } from './Query';
 import type {
   CityList,
   HourlyForecastEntry,

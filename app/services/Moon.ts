@@ -1,6 +1,6 @@
+import { MoonReplySchema } from '../../contract/ReplyRecords';
 import { ApiEndpoints } from './ApiEndpoints';
 import { checkedData } from './checkedData';
-import { MoonReplySchema } from './ReplyRecords';
 import type { MoonPhasesEntry } from './WeatherRecords';
 import { WeatherService } from './WeatherService';
 

@@ -1,9 +1,3 @@
-import { Settings } from '../config/settings';
-import { LocalStore } from '../core/LocalStore';
-import { ApiClient } from './ApiClient';
-import { ApiEndpoints } from './ApiEndpoints';
-import { checkedData } from './checkedData';
-import { localeIdParam, type LocaleIds, withQuery } from './Query';
 import {
   FavoriteLocalesReplySchema,
   NotificationsEnabledReplySchema,
@@ -14,7 +8,13 @@ import {
   SuggestionReplySchema,
   TermsReplySchema,
   UserReplySchema,
-} from './ReplyRecords';
+} from '../../contract/ReplyRecords';
+import { Settings } from '../config/settings';
+import { LocalStore } from '../core/LocalStore';
+import { ApiClient } from './ApiClient';
+import { ApiEndpoints } from './ApiEndpoints';
+import { checkedData } from './checkedData';
+import { localeIdParam, type LocaleIds, withQuery } from './Query';
 import type {
   AlertViewedBody,
   CreateAccountRecord,
