@@ -56,7 +56,7 @@ try {
     },
   };
   await Metro.runBuild(config, {
-    entry: 'app/core/appEntry.ts',
+    entry: 'app/start/appEntry.ts',
     platform: 'android',
     dev: false,
     minify: true,

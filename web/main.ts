@@ -1,4 +1,4 @@
-import '../app/core/appEntry';
+import '../app/start/appEntry';
 
 import { errorMessage } from '../app/core/logFailure';
 

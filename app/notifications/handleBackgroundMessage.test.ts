@@ -1,6 +1,6 @@
-import { registerScreens } from '../core/registerScreens';
 import { locationMarketingPresented } from '../platform/locationMarketing';
 import { pushControl } from '../platform/push';
+import { registerScreens } from '../start/registerScreens';
 import { handleBackgroundMessage } from './handleBackgroundMessage';
 
 beforeEach(() => {

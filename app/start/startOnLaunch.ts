@@ -1,5 +1,5 @@
+import { logFailure } from '../core/logFailure';
 import { Navigation } from '../platform/navigation';
-import { logFailure } from './logFailure';
 import { startApp } from './startApp';
 
 Navigation.isAppLaunched()
