@@ -1,2 +1,2 @@
 // The sign-up shares the e-mail sign-in's form look.
-export { styles } from '../Login/LoginStyles';
+export { signInFormStyles as styles } from '../../components/SignInForm';

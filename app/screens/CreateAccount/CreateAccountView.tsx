@@ -3,7 +3,9 @@ import { TextInput } from 'react-native';
 
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { FormButton } from '../../components/FormButton';
+import type { BackNavigatorActions } from '../../components/LoginHeader';
 import { ScreenContainer } from '../../components/ScreenContainer';
+import { EmailField, PasswordField } from '../../components/SignInForm';
 import { Colors } from '../../config/Colors';
 import { Constants } from '../../config/Constants';
 import { Fonts } from '../../config/Fonts';
@@ -17,9 +19,6 @@ import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView'
 import type { ScreenProps } from '../../platform/navigation';
 import { MessageService } from '../../services/MessageService';
 import type { CreateAccountRecord, UserRecord } from '../../services/UserRecords';
-import { EmailField } from '../Login/EmailField';
-import type { BackNavigatorActions } from '../Login/LoginHeader';
-import { PasswordField } from '../Login/PasswordField';
 import { awaitsActivation, hasSession, replyUser, SignInGate } from '../SignInGate';
 import { CreateAccountHeader } from './CreateAccountHeader';
 import { styles } from './CreateAccountStyles';

@@ -3,7 +3,9 @@ import { Text } from 'react-native';
 
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { FormButton } from '../../components/FormButton';
+import { type BackNavigatorActions, LoginHeader } from '../../components/LoginHeader';
 import { ScreenContainer } from '../../components/ScreenContainer';
+import { EmailField, PasswordField, signInFormStyles as styles } from '../../components/SignInForm';
 import { Colors } from '../../config/Colors';
 import { Fonts } from '../../config/Fonts';
 import { logFailure } from '../../core/logFailure';
@@ -17,10 +19,6 @@ import type { ScreenProps } from '../../platform/navigation';
 import { MessageService } from '../../services/MessageService';
 import type { EmailLoginRecord, UserRecord } from '../../services/UserRecords';
 import { awaitsActivation, hasSession, replyUser, SignInGate } from '../SignInGate';
-import { EmailField } from './EmailField';
-import { type BackNavigatorActions, LoginHeader } from './LoginHeader';
-import { styles } from './LoginStyles';
-import { PasswordField } from './PasswordField';
 
 export interface LoginScreenProps extends ScreenProps {
   user: Partial<UserRecord>;

@@ -2,7 +2,9 @@ import React from 'react';
 
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { FormButton } from '../../components/FormButton';
+import type { BackNavigatorActions } from '../../components/LoginHeader';
 import { ScreenContainer } from '../../components/ScreenContainer';
+import { EmailField } from '../../components/SignInForm';
 import { Colors } from '../../config/Colors';
 import { Fonts } from '../../config/Fonts';
 import { logFailure } from '../../core/logFailure';
@@ -12,8 +14,6 @@ import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView'
 import type { ScreenProps } from '../../platform/navigation';
 import { MessageService } from '../../services/MessageService';
 import { User } from '../../services/User';
-import { EmailField } from '../Login/EmailField';
-import type { BackNavigatorActions } from '../Login/LoginHeader';
 import { RecoverPasswordHeader } from './RecoverPasswordHeader';
 import { styles } from './RecoverPasswordStyles';
 

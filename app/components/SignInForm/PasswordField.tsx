@@ -4,7 +4,7 @@ import { TextInput, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../config/Colors';
 import { Translator } from '../../i18n/Translator';
 import { IonIcon } from '../../platform/ionIcons';
-import { styles } from './LoginStyles';
+import { styles } from './SignInFormStyles';
 
 export const EYE_SIZE = 25;
 

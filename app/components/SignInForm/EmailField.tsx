@@ -2,7 +2,7 @@ import React from 'react';
 import { TextInput } from 'react-native';
 
 import { Colors } from '../../config/Colors';
-import { styles } from './LoginStyles';
+import { styles } from './SignInFormStyles';
 
 interface EmailFieldProps {
   /** Missing until typed; shown as empty text. */

@@ -1,0 +1,1 @@
+export { type BackNavigatorActions, LoginHeader } from './LoginHeader';

@@ -1,0 +1,3 @@
+export { EmailField } from './EmailField';
+export { PasswordField } from './PasswordField';
+export { styles as signInFormStyles } from './SignInFormStyles';
