@@ -14,6 +14,8 @@ const common = {
   moduleNameMapper: {
     '\\.(ttf|json\\.lottie)$': '<rootDir>/test/fileStub.js',
     '^@chart-library$': '<rootDir>/test/chartLibrary.ts',
+    // The app's own path alias, as tsconfig.json, Vite and Metro have it.
+    '^@app/(.*)$': '<rootDir>/app/$1',
   },
 };
 

@@ -34,6 +34,13 @@ module.exports = mergeConfig(getDefaultConfig(root), {
     resolveRequest(context, moduleName, platform) {
       if (moduleName === '@chart-library')
         return { type: 'sourceFile', filePath: chartLibraryModule };
+      // The app's own path alias, as tsconfig.json, Vite and Jest have it.
+      if (moduleName.startsWith('@app/'))
+        return context.resolveRequest(
+          context,
+          path.join(root, 'app', moduleName.slice(5)),
+          platform,
+        );
       return context.resolveRequest(context, moduleName, platform);
     },
   },

@@ -98,7 +98,10 @@ export default defineConfig(({ mode }) => ({
   },
   resolve: {
     extensions,
-    alias: [{ find: /^react-native$/, replacement: shim }],
+    alias: [
+      { find: /^react-native$/, replacement: shim },
+      { find: /^@app\//, replacement: `${path.resolve(projectRoot, 'app')}/` },
+    ],
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },
