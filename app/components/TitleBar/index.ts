@@ -1,1 +1,8 @@
-export { TitleBar, type TitleBarProps } from './TitleBar';
+export {
+  TitleBar,
+  TitleBarButton,
+  type TitleBarButtonProps,
+  type TitleBarIcons,
+  type TitleBarLayout,
+  type TitleBarProps,
+} from './TitleBar';
