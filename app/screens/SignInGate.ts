@@ -1,6 +1,6 @@
 import { LocalStore } from '../core/LocalStore';
 import { logFailure } from '../core/logFailure';
-import type { Navigator } from '../platform/navigation';
+import type { AppNavigator } from '../core/screenNavigation';
 import type { UserRecord } from '../services/UserRecords';
 
 // The one road from a sign-in to Home, shared by the Index, Login and CreateAccount screens. Index
@@ -10,7 +10,7 @@ import type { UserRecord } from '../services/UserRecords';
 export interface GateRequest {
   user: Partial<UserRecord> | null | undefined;
   setTerms: () => unknown;
-  navigator: Navigator;
+  navigator: AppNavigator;
 }
 
 interface Run {
@@ -32,7 +32,7 @@ export function hasSession(user: GateRequest['user']): user is UserRecord & { to
 async function run(
   user: UserRecord,
   setTerms: GateRequest['setTerms'],
-  navigator: Navigator,
+  navigator: AppNavigator,
 ): Promise<boolean> {
   setTerms();
   try {

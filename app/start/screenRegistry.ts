@@ -16,8 +16,13 @@ export interface RegistryRecord {
   headless?: boolean;
 }
 
-// Registration order. A screen's record is added here when the screen is built.
-export const ScreenRegistry: RegistryRecord[] = [
+// Each loader's own type is kept (the screen's props give its parameters); `ScreenRegistry` below
+// checks that every loader gives a screen.
+type Checked = Omit<RegistryRecord, 'component'> & { component: () => unknown };
+
+// Registration order. A screen's record is added here when the screen is built. Kept as written
+// (`as const`): the screen names and each screen's parameters are read from it.
+const records = [
   {
     name: 'app.Menu',
     component: () => import('../screens/Menu').then((m) => m.MenuContainer),
@@ -153,8 +158,13 @@ export const ScreenRegistry: RegistryRecord[] = [
   // The push kit runs this task, by the kit's own name, for messages that arrive in the background.
   {
     name: Push.backgroundMessageTask,
-    component: () => handleBackgroundMessage as unknown as AnyScreen,
+    component: (): AnyScreen => handleBackgroundMessage as unknown as AnyScreen,
     withStore: false,
     headless: true,
   },
-];
+] as const satisfies readonly Checked[];
+
+/** The records as written, for the types of the screen names and parameters. */
+export type RegisteredRecords = typeof records;
+
+export const ScreenRegistry: readonly RegistryRecord[] = records;

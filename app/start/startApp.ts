@@ -1,10 +1,11 @@
 import { Colors } from '../config/Colors';
-import { Navigation, type StartOptions } from '../platform/navigation';
+import { type AppStartOptions, preloadScreen } from '../core/screenNavigation';
+import { Navigation } from '../platform/navigation';
 import { isSignedIn } from '../screens/Loading/LoadingView';
 import { User } from '../services/User';
 import { registerScreens } from './registerScreens';
 
-export const startOptions: StartOptions = {
+export const startOptions: AppStartOptions = {
   screen: { screen: 'app.Loading', navigatorStyle: { navBarHidden: true } },
   drawer: { left: { screen: 'app.Menu' } },
   animationType: 'fade',
@@ -28,5 +29,5 @@ export function startApp(): void {
   // the location. The kept "user" record answers at once; the restored store comes later.
   void User.getLocalUser()
     .catch(() => undefined)
-    .then((user) => Navigation.preload(isSignedIn(user) ? 'app.Home' : 'app.Intro'));
+    .then((user) => preloadScreen(isSignedIn(user) ? 'app.Home' : 'app.Intro'));
 }

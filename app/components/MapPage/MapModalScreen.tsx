@@ -2,7 +2,7 @@ import React, { Component } from 'react';
 import { View } from 'react-native';
 
 import { Analytics, type ScreenName } from '../../analytics/Analytics';
-import type { Navigator } from '../../platform/navigation';
+import type { AppNavigator } from '../../core/screenNavigation';
 import { WebView } from '../../platform/webView';
 import type { ForecastState } from '../../reducers/ForecastReducer';
 import type { UserState } from '../../reducers/UserReducer';
@@ -23,7 +23,7 @@ export interface MapModalPage {
 }
 
 export interface MapModalScreenProps extends ForecastState, UserState {
-  navigator: Navigator;
+  navigator: AppNavigator;
   [creator: string]: unknown;
 }
 

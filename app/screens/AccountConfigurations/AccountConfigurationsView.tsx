@@ -8,9 +8,9 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { TextField } from '../../components/TextField';
 import { logFailure } from '../../core/logFailure';
+import type { AppNavigator } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
 import { Dialogs } from '../../platform/dialogs';
-import type { Navigator } from '../../platform/navigation';
 import { MessageService } from '../../services/MessageService';
 import { User } from '../../services/User';
 import type { UpdatePasswordRecord, UserRecord } from '../../services/UserRecords';
@@ -18,7 +18,7 @@ import { AccountConfigurationsHeader } from './AccountConfigurationsHeader';
 import { styles } from './AccountConfigurationsStyles';
 
 export interface AccountConfigurationsScreenProps {
-  navigator: Navigator;
+  navigator: AppNavigator;
   user: Partial<UserRecord>;
   [other: string]: unknown;
 }

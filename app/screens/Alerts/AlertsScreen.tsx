@@ -13,9 +13,9 @@ import { Colors } from '../../config/Colors';
 import { Constants } from '../../config/Constants';
 import { Images } from '../../config/Images';
 import { PushHelper } from '../../core/PushHelper';
+import type { AppNavigator } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
 import { BottomSheet } from '../../platform/bottomSheet';
-import type { Navigator } from '../../platform/navigation';
 import type { UserState } from '../../reducers/UserReducer';
 import type {
   AlertEntry,
@@ -27,7 +27,7 @@ import { AlertsHeader, type AlertsNavigatorActions } from './AlertsHeader';
 import { styles } from './AlertsStyles';
 
 export interface AlertsScreenProps extends UserState {
-  navigator: Navigator;
+  navigator: AppNavigator;
   getNotifications: () => unknown;
   changeNotificationsPreferences: (body: NotificationsEnableBody) => unknown;
   changeViewedAlert: (body: AlertViewedBody) => unknown;

@@ -5,9 +5,9 @@ import { Analytics, Screens } from '../../analytics/Analytics';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { Colors } from '../../config/Colors';
 import { Constants } from '../../config/Constants';
+import type { AppNavigator, ScreenName } from '../../core/screenNavigation';
 import { type TextKey, Translator } from '../../i18n/Translator';
 import { LineIcon } from '../../platform/icons';
-import type { Navigator } from '../../platform/navigation';
 import type { UserRecord } from '../../services/UserRecords';
 import { ConfigurationsHeader } from './ConfigurationsHeader';
 import { CHEVRON_SIZE, styles } from './ConfigurationsStyles';
@@ -21,7 +21,7 @@ export interface ConfigurationsNavigatorActions {
 }
 
 export interface ConfigurationsScreenProps {
-  navigator: Navigator;
+  navigator: AppNavigator;
   user: Partial<UserRecord>;
   [other: string]: unknown;
 }
@@ -34,10 +34,10 @@ export class ConfigurationsScreen extends React.Component<ConfigurationsScreenPr
   constructor(props: ConfigurationsScreenProps) {
     super(props);
     Analytics.tracker({ view: Screens.CONFIG });
-    const navigator = (): Navigator => this.props.navigator;
-    const modal = (screen: string): void =>
+    const navigator = (): AppNavigator => this.props.navigator;
+    const modal = (screen: ScreenName): void =>
       navigator().showModal({ screen, navigatorStyle: NO_BAR });
-    const afterToggle = (screen: string) => (): void => {
+    const afterToggle = (screen: ScreenName) => (): void => {
       navigator().toggleDrawer({ side: 'left' });
       modal(screen);
     };

@@ -11,12 +11,12 @@ import { Constants } from '../../config/Constants';
 import { Fonts } from '../../config/Fonts';
 import { logFailure } from '../../core/logFailure';
 import { PushHelper } from '../../core/PushHelper';
+import type { AppScreenProps } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
 import { Device } from '../../platform/device';
 import { Dialogs } from '../../platform/dialogs';
 import { Form } from '../../platform/form';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView';
-import type { ScreenProps } from '../../platform/navigation';
 import { MessageService } from '../../services/MessageService';
 import type { CreateAccountRecord, UserRecord } from '../../services/UserRecords';
 import { awaitsActivation, hasSession, replyUser, SignInGate } from '../SignInGate';
@@ -24,7 +24,7 @@ import { CreateAccountHeader } from './CreateAccountHeader';
 import { styles } from './CreateAccountStyles';
 import { signUpProblems } from './signUpChecks';
 
-export interface CreateAccountScreenProps extends ScreenProps {
+export interface CreateAccountScreenProps extends AppScreenProps {
   user: Partial<UserRecord>;
   createAccount: (body: CreateAccountRecord) => unknown;
   setTerms: () => unknown;

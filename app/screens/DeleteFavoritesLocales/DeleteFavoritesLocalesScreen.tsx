@@ -5,9 +5,9 @@ import { TouchableOpacity, View } from 'react-native';
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { Colors } from '../../config/Colors';
+import type { AppNavigator } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
 import { LineIcon } from '../../platform/icons';
-import type { Navigator } from '../../platform/navigation';
 import type { CurrentWeatherEntry } from '../../services/WeatherRecords';
 import { FavoriteCityInfo } from '../FavoritesLocales/FavoriteCityInfo';
 import {
@@ -26,7 +26,7 @@ import {
 } from './DeleteFavoritesLocalesStyles';
 
 export interface DeleteFavoritesLocalesScreenProps extends FavoritesListProps {
-  navigator: Navigator;
+  navigator: AppNavigator;
 }
 
 interface DeleteFavoritesLocalesState {

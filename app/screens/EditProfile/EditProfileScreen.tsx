@@ -5,11 +5,11 @@ import { Analytics, Screens } from '../../analytics/Analytics';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { Colors } from '../../config/Colors';
 import { logFailure } from '../../core/logFailure';
+import type { AppNavigator } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
 import { ImagePicker } from '../../platform/imagePicker';
 import { ImageResizer, type ResizedImage } from '../../platform/imageResizer';
 import { IonIcon } from '../../platform/ionIcons';
-import type { Navigator } from '../../platform/navigation';
 import { uploadAvatar } from '../../services/AvatarUpload';
 import type { ProfileRecord, UserRecord } from '../../services/UserRecords';
 import { EditProfileHeader, type EditProfileNavigatorActions } from './EditProfileHeader';
@@ -18,7 +18,7 @@ import { ARROW_ICON_SIZE, CAMERA_ICON_SIZE, styles } from './EditProfileStyles';
 export interface EditProfileScreenProps {
   user: Partial<UserRecord>;
   updateProfile: (body: ProfileRecord) => unknown;
-  navigator: Navigator;
+  navigator: AppNavigator;
   /** The other bound slices and action creators, unused here. */
   [other: string]: unknown;
 }

@@ -10,10 +10,10 @@ import type { CityCatalogue, CityEntry } from '../../config/Extras';
 import { loadCities } from '../../config/Extras';
 import { weatherIcon } from '../../config/Images';
 import { logFailure } from '../../core/logFailure';
+import type { AppNavigator } from '../../core/screenNavigation';
 import { type TextKey, Translator } from '../../i18n/Translator';
 import { BottomSheet } from '../../platform/bottomSheet';
 import { Dialogs } from '../../platform/dialogs';
-import type { Navigator } from '../../platform/navigation';
 import type { FavoriteLocaleBody } from '../../services/UserRecords';
 import type { CityList, CurrentWeatherEntry } from '../../services/WeatherRecords';
 import { removeAcentsFromString, searchCities } from '../Search/citySearch';
@@ -35,7 +35,7 @@ export interface FavoritesLocalesScreenProps extends FavoritesListProps {
   /** The weather now of the location's city first, then of the favourites. */
   currentWeather?: CityList<CurrentWeatherEntry>;
   addFavoriteLocale: (body: FavoriteLocaleBody) => unknown;
-  navigator: Navigator;
+  navigator: AppNavigator;
 }
 
 interface FavoritesLocalesState {

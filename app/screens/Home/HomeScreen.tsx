@@ -17,12 +17,13 @@ import { ScreenContainer } from '../../components/ScreenContainer';
 import { LocalStore } from '../../core/LocalStore';
 import { logFailure } from '../../core/logFailure';
 import { PushHelper } from '../../core/PushHelper';
+import { type AppNavigator, screenName } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
 import { Handler, type HandlerProps } from '../../notifications';
 import { Dialogs } from '../../platform/dialogs';
 import { Frames } from '../../platform/frame';
 import type { LocationMarketingObject } from '../../platform/locationMarketing';
-import type { Navigator, NavigatorEvent } from '../../platform/navigation';
+import type { NavigatorEvent } from '../../platform/navigation';
 import { PullToRefresh } from '../../platform/refreshControl';
 import type { ForecastState } from '../../reducers/ForecastReducer';
 import type { GeolocationState } from '../../reducers/GeolocationReducer';
@@ -50,7 +51,7 @@ export interface HomeNavigatorActions {
 }
 
 export interface HomeScreenProps extends ForecastState, GeolocationState, UserState, FeedCreators {
-  navigator: Navigator;
+  navigator: AppNavigator;
   changeIndex: (index: number) => unknown;
   getMonitoringForecast: (geo: string, localeId: LocaleIds) => unknown;
   getDailyForecast: (geo: string, localeId: LocaleIds) => unknown;
@@ -179,7 +180,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
   }
 
   private buildNavigatorActions(): HomeNavigatorActions {
-    const navigator = (): Navigator => this.props.navigator;
+    const navigator = (): AppNavigator => this.props.navigator;
     const guarded = (open: () => void) => (): void => {
       if (!this.anonymousKnown) return;
       if (this.isAnonymous) this.showLoginModal();
@@ -320,7 +321,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
   };
 
   onNavigationEvent = (event: NavigatorEvent): void => {
-    if (event.type === 'DeepLink' && event.link === 'app.Index') void this.logout();
+    if (event.type === 'DeepLink' && event.link === screenName('app.Index')) void this.logout();
     // Back from a screen that turned the drawer off.
     if (event.type === 'ScreenChangedEvent' && event.id === 'didAppear') {
       this.props.navigator.setDrawerEnabled({ side: 'left', enabled: true });

@@ -10,17 +10,17 @@ import { Extras } from '../../config/Extras';
 import { Fonts } from '../../config/Fonts';
 import { logFailure } from '../../core/logFailure';
 import { PushHelper } from '../../core/PushHelper';
+import type { AppScreenProps } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
 import { CheckBox } from '../../platform/checkBox';
 import { Device } from '../../platform/device';
 import { Dialogs } from '../../platform/dialogs';
-import type { ScreenProps } from '../../platform/navigation';
 import { FacebookLogin, GoogleLogin } from '../../platform/socialSignIn';
 import type { SocialLoginRecord, UserRecord } from '../../services/UserRecords';
 import { SignInGate } from '../SignInGate';
 import { NARROW_EXTRA_HEIGHT, NARROW_WIDTH, styles } from './IndexStyles';
 
-export interface IndexScreenProps extends ScreenProps {
+export interface IndexScreenProps extends AppScreenProps {
   user: Partial<UserRecord>;
   setTerms: () => unknown;
   socialLogin: (body: SocialLoginRecord) => unknown;

@@ -3,9 +3,9 @@ import { Image, ImageBackground, Text, TouchableOpacity, View } from 'react-nati
 
 import { FormButton } from '../../components/FormButton';
 import { Colors, Images } from '../../config/ConfigIndex';
+import type { AppNavigator } from '../../core/screenNavigation';
 import { type TextKey, Translator } from '../../i18n/Translator';
 import { type IntroSlideInfo, IntroSlider } from '../../platform/introSlider';
-import type { Navigator } from '../../platform/navigation';
 import { styles } from './IntroStyles';
 
 type ImageKey = keyof typeof Images;
@@ -36,7 +36,7 @@ export function introSlides(): IntroSlide[] {
 }
 
 export interface IntroScreenProps {
-  navigator: Navigator;
+  navigator: AppNavigator;
 }
 
 interface IntroScreenState {

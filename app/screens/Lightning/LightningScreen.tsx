@@ -12,10 +12,11 @@ import { ScreenContainer } from '../../components/ScreenContainer';
 import { Colors } from '../../config/Colors';
 import { Images } from '../../config/Images';
 import { errorMessage, logFailure } from '../../core/logFailure';
+import type { AppNavigator } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
 import { BackButton, type BackPressSubscription } from '../../platform/backButton';
 import { IonIcon } from '../../platform/ionIcons';
-import type { Navigator, NavigatorEvent } from '../../platform/navigation';
+import type { NavigatorEvent } from '../../platform/navigation';
 import { FramesNotCaptured, ScreenCapture } from '../../platform/screenCapture';
 import { Share, type ShareTarget } from '../../platform/share';
 import { WebView } from '../../platform/webView';
@@ -26,7 +27,7 @@ import { LightningStyles as styles } from './LightningStyles';
 import { ShareSheet } from './ShareSheet';
 
 export interface LightningScreenProps extends ForecastState, UserState {
-  navigator: Navigator;
+  navigator: AppNavigator;
   [creator: string]: unknown;
 }
 

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { Colors, Fonts, Persistor } from '../../config/ConfigIndex';
 import { logFailure } from '../../core/logFailure';
+import type { AppNavigator, AppScreenSpec, ScreenName } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
 import { AppState, type AppStateStatus, type AppStateSubscription } from '../../platform/appState';
 import { Dialogs } from '../../platform/dialogs';
@@ -15,7 +16,6 @@ import {
   LocationSettings,
   type PositionError,
 } from '../../platform/location';
-import type { Navigator, ScreenSpec } from '../../platform/navigation';
 import { User } from '../../services/User';
 import { LOGO_SIZE, styles } from './LoadingStyles';
 import { coordinatesOf, isUsableLocation, type LocationLike } from './location';
@@ -24,7 +24,7 @@ import { type RestoreState, waitForRestore } from './waitForRestore';
 /** How long the routing waits for the persisted state before it reads the signed-in user. */
 export const RESTORE_WAIT_MS = 2000;
 
-const screen = (name: string): ScreenSpec => ({
+const screen = (name: ScreenName): AppScreenSpec => ({
   screen: name,
   navigatorStyle: { navBarHidden: true },
 });
@@ -33,7 +33,7 @@ export const INTRO = screen('app.Intro');
 export const SEARCH = screen('app.Search');
 
 export interface LoadingScreenProps {
-  navigator: Navigator;
+  navigator: AppNavigator;
   user?: { token?: string | null; email?: string | null } | null;
   setLocation: (location: LocationLike) => unknown;
   getAdsSize: () => unknown;

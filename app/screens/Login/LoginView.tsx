@@ -10,17 +10,17 @@ import { Colors } from '../../config/Colors';
 import { Fonts } from '../../config/Fonts';
 import { logFailure } from '../../core/logFailure';
 import { PushHelper } from '../../core/PushHelper';
+import type { AppScreenProps } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
 import { Device } from '../../platform/device';
 import { Dialogs } from '../../platform/dialogs';
 import { Form } from '../../platform/form';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView';
-import type { ScreenProps } from '../../platform/navigation';
 import { MessageService } from '../../services/MessageService';
 import type { EmailLoginRecord, UserRecord } from '../../services/UserRecords';
 import { awaitsActivation, hasSession, replyUser, SignInGate } from '../SignInGate';
 
-export interface LoginScreenProps extends ScreenProps {
+export interface LoginScreenProps extends AppScreenProps {
   user: Partial<UserRecord>;
   emailLogin: (body: EmailLoginRecord) => unknown;
   setTerms: () => unknown;

@@ -4,9 +4,9 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Constants } from '../../config/Constants';
 import { Extras } from '../../config/Extras';
 import { Images } from '../../config/Images';
+import { type AppNavigator, type ScreenName, screenName } from '../../core/screenNavigation';
 import { type TextKey, Translator } from '../../i18n/Translator';
 import { Dialogs } from '../../platform/dialogs';
-import type { Navigator } from '../../platform/navigation';
 import { Links } from '../../platform/rating';
 import { geoParam } from '../../services/Query';
 import { User } from '../../services/User';
@@ -26,7 +26,7 @@ export interface MenuNavigatorActions {
 }
 
 export interface MenuScreenProps {
-  navigator: Navigator;
+  navigator: AppNavigator;
   user?: Partial<UserRecord>;
   location?: LocationRecord;
   getFavoriteLocales: () => unknown;
@@ -156,12 +156,12 @@ export class MenuScreen extends Component<MenuScreenProps> {
   }
 
   private buildNavigatorActions(): MenuNavigatorActions {
-    const navigator = (): Navigator => this.props.navigator;
-    const open = (screen: string) => (): void => {
+    const navigator = (): AppNavigator => this.props.navigator;
+    const open = (screen: ScreenName) => (): void => {
       navigator().toggleDrawer({ side: 'left' });
       navigator().showModal({ screen, navigatorStyle: NO_BAR });
     };
-    const guarded = (screen: string) => {
+    const guarded = (screen: ScreenName) => {
       const openIt = open(screen);
       return (): void => {
         if (!this.anonymousKnown) return;
@@ -172,7 +172,7 @@ export class MenuScreen extends Component<MenuScreenProps> {
     return {
       index: () => {
         navigator().toggleDrawer({ side: 'left' });
-        navigator().handleDeepLink({ link: 'app.Index' });
+        navigator().handleDeepLink({ link: screenName('app.Index') });
       },
       favoritesLocales: guarded('app.FavoritesLocales'),
       reportRain: guarded('app.ReportRain'),

@@ -5,9 +5,9 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { landedAction } from '../../actions/serverTask';
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { ScreenContainer } from '../../components/ScreenContainer';
+import type { AppNavigator } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
 import { Dialogs } from '../../platform/dialogs';
-import type { Navigator } from '../../platform/navigation';
 import type {
   UserRecord,
   WeatherPreferencesBody,
@@ -23,7 +23,7 @@ import { PreferenceSlider } from './PreferenceSlider';
 export interface MeteorologicalPreferencesScreenProps {
   user: Partial<UserRecord>;
   updateWeatherPreferences: (body: WeatherPreferencesBody) => unknown;
-  navigator: Navigator;
+  navigator: AppNavigator;
   /** The other bound slices and action creators, unused here. */
   [other: string]: unknown;
 }

@@ -15,8 +15,8 @@ import { ScreenContainer } from '../../components/ScreenContainer';
 import { SkinDrynessCard } from '../../components/SkinDrynessCard';
 import { SunCard } from '../../components/SunCard';
 import { UvIndexCard } from '../../components/UvIndexCard';
+import type { AppNavigator } from '../../core/screenNavigation';
 import { Frames } from '../../platform/frame';
-import type { Navigator } from '../../platform/navigation';
 import type { AdsState } from '../../reducers/AdsReducer';
 import type { ForecastState } from '../../reducers/ForecastReducer';
 import type { GeolocationState } from '../../reducers/GeolocationReducer';
@@ -34,7 +34,7 @@ import { MoreInfosStyles as styles } from './MoreInfosStyles';
 
 export interface MoreInfosScreenProps
   extends ForecastState, GeolocationState, UserState, AdsState, FeedCreators {
-  navigator: Navigator;
+  navigator: AppNavigator;
   /** The other bound action creators, unused here. */
   [creator: string]: unknown;
 }

@@ -8,10 +8,10 @@ import { EmailField } from '../../components/SignInForm';
 import { Colors } from '../../config/Colors';
 import { Fonts } from '../../config/Fonts';
 import { logFailure } from '../../core/logFailure';
+import type { AppScreenProps } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
 import { Form } from '../../platform/form';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView';
-import type { ScreenProps } from '../../platform/navigation';
 import { MessageService } from '../../services/MessageService';
 import { User } from '../../services/User';
 import { RecoverPasswordHeader } from './RecoverPasswordHeader';
@@ -22,7 +22,7 @@ interface RecoverPasswordScreenState {
 }
 
 export class RecoverPasswordScreen extends React.Component<
-  ScreenProps,
+  AppScreenProps,
   RecoverPasswordScreenState
 > {
   state: RecoverPasswordScreenState = {};
@@ -30,7 +30,7 @@ export class RecoverPasswordScreen extends React.Component<
     back: () => this.props.navigator.pop(),
   };
 
-  constructor(props: ScreenProps) {
+  constructor(props: AppScreenProps) {
     super(props);
     Analytics.tracker({ view: Screens.RECOVER_PASSWORD });
   }

@@ -12,8 +12,8 @@ import { YesNoButtons } from '../../components/YesNoButtons';
 import { Constants } from '../../config/Constants';
 import { Images } from '../../config/Images';
 import { logFailure } from '../../core/logFailure';
+import type { AppNavigator } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
-import type { Navigator } from '../../platform/navigation';
 import type { GeolocationState } from '../../reducers/GeolocationReducer';
 import type { UserState } from '../../reducers/UserReducer';
 import { User } from '../../services/User';
@@ -23,7 +23,7 @@ import { styles } from './ReportRainStyles';
 import { type ReportRow, reportRows } from './reportRows';
 
 export interface ReportRainScreenProps extends GeolocationState, UserState {
-  navigator: Navigator;
+  navigator: AppNavigator;
   getReports: () => unknown;
   /** The other bound action creators, unused here. */
   [creator: string]: unknown;

@@ -7,16 +7,16 @@ import { ScreenContainer } from '../../components/ScreenContainer';
 import { Colors, Fonts } from '../../config/ConfigIndex';
 import { type CityCatalogue, type CityEntry, loadCities } from '../../config/Extras';
 import { logFailure } from '../../core/logFailure';
+import type { AppNavigator } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
 import { LineIcon } from '../../platform/icons';
-import type { Navigator } from '../../platform/navigation';
 import { User } from '../../services/User';
 import type { LocationLike } from '../Loading/location';
 import { removeAcentsFromString, searchCities } from './citySearch';
 import { LOGO_SIZE, NARROW_EXTRA_HEIGHT, NARROW_WIDTH, PIN_SIZE, styles } from './SearchStyles';
 
 export interface SearchScreenProps {
-  navigator: Navigator;
+  navigator: AppNavigator;
   setLocation: (location: LocationLike) => unknown;
 }
 

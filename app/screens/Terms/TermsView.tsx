@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { assertSecureHost, Settings } from '../../config/settings';
+import type { AppScreenProps } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
-import type { ScreenProps } from '../../platform/navigation';
 import { WebView } from '../../platform/webView';
 import { TermsHeader, type TermsNavigatorActions } from './TermsHeader';
 import { styles } from './TermsStyles';
@@ -14,10 +14,10 @@ export function termsAddress(): string {
   return `${assertSecureHost(Settings.mapHost)}/termos`;
 }
 
-export class TermsScreen extends React.Component<ScreenProps> {
+export class TermsScreen extends React.Component<AppScreenProps> {
   private readonly navigatorActions: TermsNavigatorActions = { back: () => this.closeModal() };
 
-  constructor(props: ScreenProps) {
+  constructor(props: AppScreenProps) {
     super(props);
     Analytics.tracker({ view: Screens.TERMS });
   }

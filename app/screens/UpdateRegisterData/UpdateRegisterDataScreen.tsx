@@ -12,10 +12,10 @@ import { YesNoButtons } from '../../components/YesNoButtons';
 import { type CityCatalogue, Extras, loadCities, type OptionEntry } from '../../config/Extras';
 import { Settings } from '../../config/settings';
 import { logFailure } from '../../core/logFailure';
+import type { AppNavigator } from '../../core/screenNavigation';
 import { withinLimit } from '../../core/withinLimit';
 import { Translator } from '../../i18n/Translator';
 import { Dialogs } from '../../platform/dialogs';
-import type { Navigator } from '../../platform/navigation';
 import { type MessageKey, MessageTable } from '../../services/MessageService';
 import type { OptionValue, UserRecord } from '../../services/UserRecords';
 import { shownBirthday } from './calendarDate';
@@ -35,7 +35,7 @@ import { styles } from './UpdateRegisterDataStyles';
 export interface UpdateRegisterDataScreenProps {
   user: Partial<UserRecord>;
   updateRegisterData: (body: RegisterDataBody) => unknown;
-  navigator: Navigator;
+  navigator: AppNavigator;
   /** The other bound slices and action creators, unused here. */
   [other: string]: unknown;
 }
