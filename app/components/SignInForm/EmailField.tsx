@@ -1,8 +1,6 @@
 import React from 'react';
-import { TextInput } from 'react-native';
 
-import { Colors } from '../../config/Colors';
-import { styles } from './SignInFormStyles';
+import { SignInTextField } from './SignInTextField';
 
 interface EmailFieldProps {
   /** Missing until typed; shown as empty text. */
@@ -21,20 +19,15 @@ export function EmailField({
   testID,
 }: EmailFieldProps): React.JSX.Element {
   return (
-    <TextInput
+    <SignInTextField
       value={value ?? ''}
       onChangeText={onChangeText}
-      onSubmitEditing={onSubmit}
-      returnKeyType="go"
+      onSubmit={onSubmit}
       autoComplete="email"
       placeholder="E-mail"
-      placeholderTextColor={Colors.white}
-      selectionColor={Colors.white}
-      underlineColorAndroid={Colors.transparent}
       keyboardType="email-address"
       autoCapitalize="none"
       autoCorrect={false}
-      style={styles.field}
       testID={testID}
     />
   );

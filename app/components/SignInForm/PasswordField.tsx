@@ -1,10 +1,11 @@
 import React from 'react';
-import { TextInput, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../config/Colors';
 import { Translator } from '../../i18n/Translator';
 import { IonIcon } from '../../platform/ionIcons';
 import { styles } from './SignInFormStyles';
+import { SignInTextField } from './SignInTextField';
 
 export const EYE_SIZE = 25;
 
@@ -33,16 +34,12 @@ export function PasswordField({
     <View style={styles.passwordRow}>
       {/* Left uncontrolled: a browser writes a controlled field's text into its value
           attribute, and so the password into the page markup. The owner hears every edit. */}
-      <TextInput
+      <SignInTextField
         defaultValue=""
         onChangeText={onChangeText}
-        onSubmitEditing={onSubmit}
-        returnKeyType="go"
+        onSubmit={onSubmit}
         autoComplete={fresh ? 'new-password' : 'current-password'}
         placeholder={Translator.t('password')}
-        placeholderTextColor={Colors.white}
-        selectionColor={Colors.white}
-        underlineColorAndroid={Colors.transparent}
         autoCapitalize="none"
         autoCorrect={false}
         secureTextEntry={show}

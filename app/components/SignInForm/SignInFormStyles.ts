@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../config/Colors';
 
-// The form look that the e-mail sign-in, the sign-up and the password recovery share.
+// The look of the sign-in pages: the e-mail sign-in, the sign-up, the password recovery and the
+// sign-in choice's page.
 export const styles = StyleSheet.create({
   page: { backgroundColor: Colors.blue },
   scroll: { flex: 1 },
@@ -26,5 +27,4 @@ export const styles = StyleSheet.create({
   passwordField: { flex: 1, color: Colors.white, fontSize: 16, paddingVertical: 8 },
   eye: { paddingHorizontal: 8, paddingVertical: 4 },
   button: { marginTop: 30 },
-  link: { color: Colors.white, fontSize: 15, textAlign: 'center', marginTop: 20, padding: 4 },
 });

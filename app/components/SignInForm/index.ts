@@ -1,3 +1,5 @@
 export { EmailField } from './EmailField';
 export { PasswordField } from './PasswordField';
-export { styles as signInFormStyles } from './SignInFormStyles';
+export { SignInForm } from './SignInForm';
+export { SignInLogo, SignInPage } from './SignInPage';
+export { SignInTextField } from './SignInTextField';

@@ -7,7 +7,6 @@ export const NARROW_WIDTH = 320;
 export const NARROW_EXTRA_HEIGHT = 40;
 
 export const styles = StyleSheet.create({
-  page: { backgroundColor: Colors.blue },
   content: {
     paddingHorizontal: 30,
     paddingVertical: 30,

@@ -4,12 +4,9 @@ import { Dimensions, Text, TouchableOpacity, View } from 'react-native';
 
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { FormButton } from '../../components/FormButton';
-import { ScreenContainer } from '../../components/ScreenContainer';
+import { SignInLogo, SignInPage } from '../../components/SignInForm';
 import { Colors } from '../../config/Colors';
 import { Extras } from '../../config/Extras';
-import { Fonts } from '../../config/Fonts';
-import { logFailure } from '../../core/logFailure';
-import { PushHelper } from '../../core/PushHelper';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
 import { CheckBox } from '../../platform/checkBox';
@@ -17,6 +14,7 @@ import { Device } from '../../platform/device';
 import { Dialogs } from '../../platform/dialogs';
 import { FacebookLogin, GoogleLogin } from '../../platform/socialSignIn';
 import type { SocialLoginRecord, UserRecord } from '../../services/UserRecords';
+import { pushToken } from '../EmailSignInScreen';
 import { SignInGate } from '../SignInGate';
 import { NARROW_EXTRA_HEIGHT, NARROW_WIDTH, styles } from './IndexStyles';
 
@@ -87,7 +85,7 @@ export class IndexScreen extends React.Component<IndexScreenProps, IndexScreenSt
   };
 
   loginFacebook = async (): Promise<void> => {
-    const fcm = await this.pushToken();
+    const fcm = await pushToken();
     if (fcm === null) return;
     if (!this.state.termsAccepted) {
       this.showMessageTerms();
@@ -100,7 +98,7 @@ export class IndexScreen extends React.Component<IndexScreenProps, IndexScreenSt
   };
 
   loginGooglePlus = async (): Promise<void> => {
-    const fcm = await this.pushToken();
+    const fcm = await pushToken();
     if (fcm === null) return;
     if (!this.state.termsAccepted) {
       this.showMessageTerms();
@@ -115,15 +113,6 @@ export class IndexScreen extends React.Component<IndexScreenProps, IndexScreenSt
   loginAnonymous = (): void => {
     this.props.anonymousLogin({ user: Extras.anonymousUser });
   };
-
-  private async pushToken(): Promise<string | null> {
-    try {
-      return await PushHelper.getFCMToken();
-    } catch (error) {
-      logFailure(error);
-      return null;
-    }
-  }
 
   private async sendSocialLogin(
     fcm: string,
@@ -148,9 +137,9 @@ export class IndexScreen extends React.Component<IndexScreenProps, IndexScreenSt
     const { width, height } = Dimensions.get('window');
     const pageHeight = width <= NARROW_WIDTH ? height + NARROW_EXTRA_HEIGHT : height;
     return (
-      <ScreenContainer style={styles.page} height={[styles.content, { height: pageHeight }]}>
+      <SignInPage height={[styles.content, { height: pageHeight }]}>
         <View style={styles.top}>
-          <Fonts.ventorelle name="logo" size={50} color={Colors.white} style={styles.logo} />
+          <SignInLogo style={styles.logo} />
           <FormButton
             text={Translator.t('faca_o_login')}
             textColor={Colors.white}
@@ -208,7 +197,7 @@ export class IndexScreen extends React.Component<IndexScreenProps, IndexScreenSt
             <Text style={styles.bottomText}>{Translator.t('conectar_anonimo')}</Text>
           </TouchableOpacity>
         </View>
-      </ScreenContainer>
+      </SignInPage>
     );
   }
 }

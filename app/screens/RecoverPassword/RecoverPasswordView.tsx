@@ -1,21 +1,13 @@
 import React from 'react';
 
 import { Analytics, Screens } from '../../analytics/Analytics';
-import { FormButton } from '../../components/FormButton';
-import type { BackNavigatorActions } from '../../components/LoginHeader';
-import { ScreenContainer } from '../../components/ScreenContainer';
-import { EmailField } from '../../components/SignInForm';
-import { Colors } from '../../config/Colors';
-import { Fonts } from '../../config/Fonts';
+import { EmailField, SignInForm } from '../../components/SignInForm';
 import { logFailure } from '../../core/logFailure';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
-import { Form } from '../../platform/form';
-import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView';
 import { MessageService } from '../../services/MessageService';
 import { User } from '../../services/User';
 import { RecoverPasswordHeader } from './RecoverPasswordHeader';
-import { styles } from './RecoverPasswordStyles';
 
 interface RecoverPasswordScreenState {
   email?: string;
@@ -26,9 +18,6 @@ export class RecoverPasswordScreen extends React.Component<
   RecoverPasswordScreenState
 > {
   state: RecoverPasswordScreenState = {};
-  private readonly navigatorActions: BackNavigatorActions = {
-    back: () => this.props.navigator.pop(),
-  };
 
   constructor(props: AppScreenProps) {
     super(props);
@@ -58,28 +47,19 @@ export class RecoverPasswordScreen extends React.Component<
 
   render(): React.JSX.Element {
     return (
-      <ScreenContainer style={styles.page}>
-        <RecoverPasswordHeader navigator={this.navigatorActions} />
-        <KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-          <Fonts.ventorelle name="logo" size={50} color={Colors.white} style={styles.logo} />
-          <Form>
-            <EmailField
-              value={this.state.email}
-              onChangeText={this.updateEmailField}
-              onSubmit={this.send}
-              testID="recoverPassword.email"
-            />
-            <FormButton
-              text={Translator.t('recuperar_senha')}
-              textColor={Colors.white}
-              color={Colors.lightBlue}
-              borderColor={Colors.lightBlue}
-              handler={this.send}
-              style={styles.button}
-            />
-          </Form>
-        </KeyboardAwareScrollView>
-      </ScreenContainer>
+      <SignInForm
+        Header={RecoverPasswordHeader}
+        navigator={this.props.navigator}
+        submitText={Translator.t('recuperar_senha')}
+        onSubmit={this.send}
+      >
+        <EmailField
+          value={this.state.email}
+          onChangeText={this.updateEmailField}
+          onSubmit={this.send}
+          testID="recoverPassword.email"
+        />
+      </SignInForm>
     );
   }
 }

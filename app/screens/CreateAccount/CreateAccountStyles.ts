@@ -1,2 +1,0 @@
-// The sign-up shares the e-mail sign-in's form look.
-export { signInFormStyles as styles } from '../../components/SignInForm';
