@@ -26,7 +26,12 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      'simple-import-sort/imports': 'error',
+      // The app's own modules by the path alias (@app/) come after the packages, before the
+      // relative imports.
+      'simple-import-sort/imports': [
+        'error',
+        { groups: [['^\\u0000'], ['^node:'], ['^@?\\w'], ['^'], ['^@app/'], ['^\\.']] },
+      ],
       'simple-import-sort/exports': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',
