@@ -1,7 +1,8 @@
+import { isSignedIn } from '@app/screens/Loading/LoadingScreen';
+
 import { Colors } from '../config/Colors';
 import { type AppStartOptions, preloadScreen } from '../core/screenNavigation';
 import { Navigation } from '../platform/navigation';
-import { isSignedIn } from '../screens/Loading/LoadingView';
 import { User } from '../services/User';
 import { registerScreens } from './registerScreens';
 

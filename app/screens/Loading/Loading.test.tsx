@@ -17,7 +17,7 @@ import { DROPPED_COPY } from '../../reducers/restorableCopy';
 import { userInitialState } from '../../reducers/UserReducer';
 import { User } from '../../services/User';
 import { LoadingContainer } from './index';
-import { LoadingScreen, RESTORE_WAIT_MS } from './LoadingView';
+import { LoadingScreen, RESTORE_WAIT_MS } from './LoadingScreen';
 
 const POSITION = { latitude: -22.906, longitude: -47.061 };
 const STORED = { latitude: -23.55, longitude: -46.633 };
