@@ -1,10 +1,11 @@
 import React from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import type { CityEntry } from '@app/config/catalogues';
+
 import { DialogBox } from '../../components/DialogBox';
 import { TextField } from '../../components/TextField';
 import { Colors } from '../../config/Colors';
-import type { CityEntry } from '../../config/Extras';
 import { Translator } from '../../i18n/Translator';
 import { LineIcon } from '../../platform/icons';
 import { FavoritesLocalesStyles as styles, SEARCH_ICON_SIZE } from './FavoritesLocalesStyles';

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { loadCities } from '@app/config/catalogues';
+
 import { fakeNavigator } from '../../../test/fakeNavigator';
 import { weatherNow } from '../../../test/forecastFixtures';
 import { pressBack } from '../../../test/pressBack';
 import type { RecordingServer } from '../../../test/recordingServer';
 import { keepUser, watchUserReads, withWeatherService } from '../../../test/serviceHarness';
 import { Analytics } from '../../analytics/Analytics';
-import { loadCities } from '../../config/Extras';
 import { backButtonControl } from '../../platform/backButton/memory';
 import { dialogLog, dialogState, resetDialogs } from '../../platform/dialogs';
 import type { FavoriteLocalesRecord } from '../../services/UserRecords';
@@ -14,8 +15,8 @@ import type { CurrentWeatherEntry } from '../../services/WeatherRecords';
 import { FavoritesLocalesScreen, type FavoritesLocalesScreenProps } from './FavoritesLocalesScreen';
 import { catalogue, favoriteCities } from './fixtures/favoritesFixtures';
 
-jest.mock('../../config/Extras', (): unknown => ({
-  ...jest.requireActual('../../config/Extras'),
+jest.mock('@app/config/catalogues', (): unknown => ({
+  ...jest.requireActual('@app/config/catalogues'),
   loadCities: jest.fn(),
 }));
 

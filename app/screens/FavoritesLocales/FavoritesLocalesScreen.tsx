@@ -2,12 +2,13 @@ import isEqual from 'lodash/isEqual';
 import React, { Component } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import type { CityCatalogue, CityEntry } from '@app/config/catalogues';
+import { loadCities } from '@app/config/catalogues';
+
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { ADD_BUTTON_ROOM, AddButton } from '../../components/AddButton';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { ScreenContainer } from '../../components/ScreenContainer';
-import type { CityCatalogue, CityEntry } from '../../config/Extras';
-import { loadCities } from '../../config/Extras';
 import { weatherIcon } from '../../config/Images';
 import { logFailure } from '../../core/logFailure';
 import type { AppNavigator } from '../../core/screenNavigation';

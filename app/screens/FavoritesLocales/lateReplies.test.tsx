@@ -1,19 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { loadCities } from '@app/config/catalogues';
+
 import { fakeNavigator } from '../../../test/fakeNavigator';
 import { tick, turns, until, useFakeClockWithLoopback } from '../../../test/loopbackTurns';
 import type { Answer, RecordedRequest } from '../../../test/recordingServer';
 import { keepUser, readyStore, withWeatherService } from '../../../test/serviceHarness';
-import { loadCities } from '../../config/Extras';
 import { MonitoringForecast } from '../../services/MonitoringForecast';
 import { User } from '../../services/User';
 import { DeleteFavoritesLocalesContainer } from '../DeleteFavoritesLocales';
 import { catalogue, favoriteCities } from './fixtures/favoritesFixtures';
 import { FavoritesLocalesContainer } from './index';
 
-jest.mock('../../config/Extras', (): unknown => ({
-  ...jest.requireActual('../../config/Extras'),
+jest.mock('@app/config/catalogues', (): unknown => ({
+  ...jest.requireActual('@app/config/catalogues'),
   loadCities: jest.fn(),
 }));
 

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { Extras } from '@app/config/catalogues';
+
 import { holdWrites } from '../../../test/holdWrites';
 import { turns } from '../../../test/loopbackTurns';
 import type { RecordingServer } from '../../../test/recordingServer';
 import { homeReplacements, renderSignInApp, stackNames } from '../../../test/renderSignInApp';
 import { withWeatherService } from '../../../test/serviceHarness';
-import { Extras } from '../../config/Extras';
 import { PushHelper } from '../../core/PushHelper';
 import { Device } from '../../platform/device';
 import { dialogLog, resetDialogs } from '../../platform/dialogs';

@@ -2,11 +2,12 @@ import isEqual from 'lodash/isEqual';
 import React from 'react';
 import { Dimensions, Text, TouchableOpacity, View } from 'react-native';
 
+import { Extras } from '@app/config/catalogues';
+
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { FormButton } from '../../components/FormButton';
 import { SignInLogo, SignInPage } from '../../components/SignInForm';
 import { Colors } from '../../config/Colors';
-import { Extras } from '../../config/Extras';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
 import { CheckBox } from '../../platform/checkBox';

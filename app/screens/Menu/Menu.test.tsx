@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Extras } from '@app/config/catalogues';
+
 import { fakeNavigator } from '../../../test/fakeNavigator';
 import { renderSignInApp } from '../../../test/renderSignInApp';
 import { keepUser, keptUser } from '../../../test/serviceHarness';
 import { Constants } from '../../config/Constants';
-import { Extras } from '../../config/Extras';
 import { type Dialog, dialogState, pressDialogButton, resetDialogs } from '../../platform/dialogs';
 import { navigationControl } from '../../platform/navigation';
 import { ratingControl } from '../../platform/rating';

@@ -1,8 +1,9 @@
 import React, { Component } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { Extras } from '@app/config/catalogues';
+
 import { Constants } from '../../config/Constants';
-import { Extras } from '../../config/Extras';
 import { Images } from '../../config/Images';
 import { type AppNavigator, type ScreenName, screenName } from '../../core/screenNavigation';
 import { type TextKey, Translator } from '../../i18n/Translator';

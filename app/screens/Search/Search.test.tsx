@@ -3,17 +3,18 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { type CityCatalogue, loadCities } from '@app/config/catalogues';
+
 import { memoryStorage } from '../../../test/memoryStorage';
 import { Analytics } from '../../analytics/Analytics';
-import { type CityCatalogue, loadCities } from '../../config/Extras';
 import { type AnyScreen, Navigation, navigationControl } from '../../platform/navigation';
 import { makeStore } from '../../reducers/makeStore';
 import { User } from '../../services/User';
 import { cityCatalogue } from './fixtures/cityCatalogue';
 import { SearchContainer } from './index';
 
-jest.mock('../../config/Extras', (): unknown => ({
-  ...jest.requireActual('../../config/Extras'),
+jest.mock('@app/config/catalogues', (): unknown => ({
+  ...jest.requireActual('@app/config/catalogues'),
   loadCities: jest.fn(),
 }));
 

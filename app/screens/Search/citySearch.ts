@@ -1,4 +1,4 @@
-import type { CityCatalogue, CityEntry } from '../../config/Extras';
+import type { CityCatalogue, CityEntry } from '@app/config/catalogues';
 
 // Lower-case letters only: "ê", "õ" and upper-case accented letters stay as they are.
 const FOLDS: Record<string, string> = {

@@ -1,6 +1,7 @@
 import React from 'react';
 
-import type { OptionEntry } from '../../config/Extras';
+import type { OptionEntry } from '@app/config/catalogues';
+
 import { Picker } from '../../platform/picker';
 import type { OptionValue } from '../../services/UserRecords';
 import { styles } from './UpdateRegisterDataStyles';

@@ -3,10 +3,11 @@
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { Extras, loadCities } from '@app/config/catalogues';
+
 import { tick, turns, until, useFakeClockWithLoopback } from '../../../test/loopbackTurns';
 import { pressBack } from '../../../test/pressBack';
 import { keptUser, withWeatherService } from '../../../test/serviceHarness';
-import { Extras, loadCities } from '../../config/Extras';
 import { backButtonControl } from '../../platform/backButton/memory';
 import { datePickerControl } from '../../platform/datePicker/memory';
 import { dialogLog, dialogState, resetDialogs } from '../../platform/dialogs';

@@ -1,6 +1,8 @@
 import React, { Component } from 'react';
 import { Text, View } from 'react-native';
 
+import { type CityCatalogue, Extras, loadCities, type OptionEntry } from '@app/config/catalogues';
+
 import { landedAction } from '../../actions/serverTask';
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { DialogBox } from '../../components/DialogBox';
@@ -9,7 +11,6 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { TextField } from '../../components/TextField';
 import { YesNoButtons } from '../../components/YesNoButtons';
-import { type CityCatalogue, Extras, loadCities, type OptionEntry } from '../../config/Extras';
 import { Settings } from '../../config/settings';
 import { logFailure } from '../../core/logFailure';
 import type { AppNavigator } from '../../core/screenNavigation';

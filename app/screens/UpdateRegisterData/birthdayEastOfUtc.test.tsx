@@ -1,8 +1,9 @@
 /**
  * @timezone Asia/Tokyo
  */
+import { loadCities } from '@app/config/catalogues';
+
 import { withWeatherService } from '../../../test/serviceHarness';
-import { loadCities } from '../../config/Extras';
 import { dialogLog, resetDialogs } from '../../platform/dialogs';
 import { birthdayRoundTrip, ROUND_TRIP_LIMIT_MS } from './registerDataHarness';
 

@@ -1,5 +1,5 @@
+import { type CityEntry, Extras, loadCities } from './catalogues';
 import { cities } from './data/cities';
-import { type CityEntry, Extras, loadCities } from './Extras';
 import { Settings } from './settings';
 
 // The order the catalogue promises, written independently of the generator.
@@ -112,7 +112,7 @@ describe('the city catalogue', () => {
     });
     let load: typeof loadCities = loadCities;
     jest.isolateModules(() => {
-      ({ loadCities: load } = jest.requireActual<typeof import('./Extras')>('./Extras'));
+      ({ loadCities: load } = jest.requireActual<typeof import('./catalogues')>('./catalogues'));
     });
     expect(loaded).toBe(false);
     await expect(load()).resolves.toEqual({ A: [] });
@@ -209,7 +209,7 @@ describe('the anonymous user', () => {
       VENTORELLE_ANON_TOKEN: 'x.y.z',
     });
     jest.isolateModules(() => {
-      const { Extras: built } = jest.requireActual<typeof import('./Extras')>('./Extras');
+      const { Extras: built } = jest.requireActual<typeof import('./catalogues')>('./catalogues');
       expect(built.anonymousUser).toMatchObject({
         _id: '0123456789abcdef01234567',
         email: 'anon@example.test',
