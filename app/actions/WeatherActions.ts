@@ -1,10 +1,11 @@
+import type { LocaleIds } from '@app/services/weatherQuery';
+
 import { DailyForecast } from '../services/DailyForecast';
 import { FifteenDaysForecast } from '../services/FifteenDaysForecast';
 import { HourlyForecast } from '../services/HourlyForecast';
 import { MonitoringForecast } from '../services/MonitoringForecast';
 import { Moon } from '../services/Moon';
 import { NativeAds } from '../services/NativeAds';
-import type { LocaleIds } from '../services/Query';
 import { Sun } from '../services/Sun';
 import type { Action, ServerTask } from './serverTask';
 import { tokenTask } from './serverTask';

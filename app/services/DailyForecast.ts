@@ -1,6 +1,6 @@
 import { DailyForecastEntrySchema } from '../../contract/ReplyRecords';
 import { ApiEndpoints } from './ApiEndpoints';
-import { type LocaleIds, placeParams, withQuery } from './Query';
+import { type LocaleIds, placeParams, withQuery } from './weatherQuery';
 import type { CityList, DailyForecastEntry } from './WeatherRecords';
 import { WeatherService } from './WeatherService';
 

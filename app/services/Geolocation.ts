@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import { GeolocationEntrySchema } from '../../contract/ReplyRecords';
 import { ApiEndpoints } from './ApiEndpoints';
 import { checkedData } from './checkedData';
-import { geoParam, withQuery } from './Query';
+import { geoParam, withQuery } from './weatherQuery';
 import type { GeolocationEntry, LocationRecord } from './WeatherRecords';
 import { WeatherService } from './WeatherService';
 

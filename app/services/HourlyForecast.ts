@@ -4,7 +4,7 @@ import {
   HourlyWindEntrySchema,
 } from '../../contract/ReplyRecords';
 import { ApiEndpoints } from './ApiEndpoints';
-import { type LocaleIds, placeParams, withQuery } from './Query';
+import { type LocaleIds, placeParams, withQuery } from './weatherQuery';
 import type {
   CityList,
   HourlyForecastEntry,

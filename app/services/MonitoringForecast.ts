@@ -1,7 +1,7 @@
 import { CurrentWeatherEntrySchema, LocaleIdByGeoReplySchema } from '../../contract/ReplyRecords';
 import { ApiEndpoints } from './ApiEndpoints';
 import { checkedData } from './checkedData';
-import { localeIdParam, type LocaleIds, placeParams, withQuery } from './Query';
+import { localeIdParam, type LocaleIds, placeParams, withQuery } from './weatherQuery';
 import type { CityList, CurrentWeatherEntry, LocaleIdByGeoRecord } from './WeatherRecords';
 import { WeatherService } from './WeatherService';
 

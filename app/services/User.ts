@@ -14,7 +14,6 @@ import { LocalStore } from '../core/LocalStore';
 import { ApiClient } from './ApiClient';
 import { ApiEndpoints } from './ApiEndpoints';
 import { checkedData } from './checkedData';
-import { localeIdParam, type LocaleIds, withQuery } from './Query';
 import type {
   AlertViewedBody,
   CreateAccountRecord,
@@ -38,6 +37,7 @@ import type {
   UserRecord,
   WeatherPreferencesBody,
 } from './UserRecords';
+import { localeIdParam, type LocaleIds, withQuery } from './weatherQuery';
 
 const USER = 'user';
 const LOCATION = 'location';

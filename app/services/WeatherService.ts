@@ -2,8 +2,8 @@ import * as v from 'valibot';
 
 import { ApiClient } from './ApiClient';
 import { checkedData } from './checkedData';
-import type { LocaleIds } from './Query';
 import { ReplyError } from './ReplyError';
+import type { LocaleIds } from './weatherQuery';
 import type { CityList } from './WeatherRecords';
 
 /**

@@ -7,8 +7,8 @@ import { getDailyForecast, getHourlyForecast } from '../actions/WeatherActions';
 import { Settings } from '../config/settings';
 import { RemoteConfig as WebRemoteConfig } from '../platform/remoteConfig/index.web';
 import { ApiEndpoints } from './ApiEndpoints';
-import { geoParam } from './Query';
 import { User } from './User';
+import { geoParam } from './weatherQuery';
 
 // The app's client against the real local weather service: what the services send must be what
 // the service reads.

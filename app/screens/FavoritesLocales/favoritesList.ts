@@ -1,8 +1,9 @@
 import isEqual from 'lodash/isEqual';
 
+import type { LocaleIds } from '@app/services/weatherQuery';
+
 import { favoritesRequestSent } from '../../actions/favoritesOrder';
 import { logFailure } from '../../core/logFailure';
-import type { LocaleIds } from '../../services/Query';
 import { User } from '../../services/User';
 import type { FavoriteLocalesRecord } from '../../services/UserRecords';
 import type { CityList, CurrentWeatherEntry } from '../../services/WeatherRecords';

@@ -2,6 +2,8 @@ import isEqual from 'lodash/isEqual';
 import React, { Component } from 'react';
 import { Text, View } from 'react-native';
 
+import type { LocaleIds } from '@app/services/weatherQuery';
+
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { AdBanner, buildAdTargeting } from '../../components/AdBanner';
 import { LocationMarketingSdk } from '../../components/AdBanner/LocationMarketingSdk';
@@ -29,7 +31,6 @@ import type { ForecastState } from '../../reducers/ForecastReducer';
 import type { GeolocationState } from '../../reducers/GeolocationReducer';
 import { Persistor, Store } from '../../reducers/Store';
 import type { UserState } from '../../reducers/UserReducer';
-import type { LocaleIds } from '../../services/Query';
 import { onUnauthorized } from '../../services/unauthorized';
 import { User } from '../../services/User';
 import type { LocationRecord } from '../../services/UserRecords';

@@ -2,6 +2,7 @@ import React, { Component } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Extras } from '@app/config/catalogues';
+import { geoParam } from '@app/services/weatherQuery';
 
 import { Constants } from '../../config/Constants';
 import { Images } from '../../config/Images';
@@ -9,7 +10,6 @@ import { type AppNavigator, type ScreenName, screenName } from '../../core/scree
 import { type TextKey, Translator } from '../../i18n/Translator';
 import { Dialogs } from '../../platform/dialogs';
 import { Links } from '../../platform/rating';
-import { geoParam } from '../../services/Query';
 import { User } from '../../services/User';
 import type { LocationRecord, UserRecord } from '../../services/UserRecords';
 import { styles } from './MenuStyles';

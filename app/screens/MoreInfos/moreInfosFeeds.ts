@@ -1,4 +1,5 @@
-import type { LocaleIds } from '../../services/Query';
+import type { LocaleIds } from '@app/services/weatherQuery';
+
 import type { FavoriteLocalesRecord, LocationRecord } from '../../services/UserRecords';
 
 /** What the cards wait for, one request each, in the order they are asked for. */

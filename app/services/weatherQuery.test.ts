@@ -1,4 +1,4 @@
-import { decimalText, geoParam, localeIdParam, withQuery } from './Query';
+import { decimalText, geoParam, localeIdParam, withQuery } from './weatherQuery';
 
 describe('query values', () => {
   it.each([
