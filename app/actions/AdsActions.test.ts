@@ -1,8 +1,9 @@
+import { RemoteConfig } from '@app/services/RemoteConfig/RemoteConfig';
+
 import { dispatchTask, readyStore } from '../../test/serviceHarness';
 import { remoteConfigControl } from '../platform/remoteConfig';
 import { adsInitialState } from '../reducers/AdsReducer';
 import type { AppStore } from '../reducers/Store';
-import { RemoteConfig } from '../services/RemoteConfig';
 import { getAdsSize } from './AdsActions';
 import type { ServerTask } from './serverTask';
 

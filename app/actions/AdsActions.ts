@@ -1,4 +1,5 @@
-import { RemoteConfig } from '../services/RemoteConfigIndex';
+import { RemoteConfig } from '@app/services/RemoteConfig';
+
 import { payloadCopy, type ServerTask, serverTask } from './serverTask';
 
 /** The banner sizes of the remote configuration; none read puts the defaults back. */

@@ -1,6 +1,6 @@
-import { errorMessage } from '../core/logFailure';
-import { RemoteConfig as RemoteConfigKit } from '../platform/remoteConfig';
-import { type AdSizeEntry, adSizeEntry } from '../reducers/AdsReducer';
+import { errorMessage } from '@app/core/logFailure';
+import { RemoteConfig as RemoteConfigKit } from '@app/platform/remoteConfig';
+import { type AdSizeEntry, adSizeEntry } from '@app/reducers/AdsReducer';
 
 export const BANNER_PREFIX = 'principal_banner_';
 export const CACHE_EXPIRATION_SECONDS = 60;
