@@ -1,13 +1,13 @@
 import { ForecastMosquito } from './ForecastMosquito';
 import { ForecastRain } from './ForecastRain';
 import { ForecastSkin } from './ForecastSkin';
-import { Handler } from './Handler';
 import { Lightning } from './Lightning';
 import { Subscriber } from './Subscriber';
 import { Temperatures } from './Temperatures';
 import { TomorrowMosquito } from './TomorrowMosquito';
 import { TomorrowRain } from './TomorrowRain';
 import { TomorrowSkin } from './TomorrowSkin';
+import { Handler } from './TopicsAndSponsorCard';
 
 export const PushNotifications = {
   Handler,
@@ -23,5 +23,5 @@ export const PushNotifications = {
 };
 
 export { handleBackgroundMessage } from './handleBackgroundMessage';
-export { Handler, type HandlerProps } from './Handler';
-export { HandlerStyles } from './HandlerStyles';
+export { HandlerStyles } from './SponsorCardStyles';
+export { Handler, type HandlerProps } from './TopicsAndSponsorCard';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { pushControl } from '../platform/push';
-import { Handler } from './Handler';
+import { Handler } from './TopicsAndSponsorCard';
 
 // Its own file: the opening notification is asked for once per load of the app's logic.
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pushControl, type PushMessage, type PushSource } from '../platform/push';
 import { ratingControl } from '../platform/rating';
-import { Handler, type HandlerProps } from './Handler';
 import { TopicChannels } from './TopicChannels';
+import { Handler, type HandlerProps } from './TopicsAndSponsorCard';
 
 const values: HandlerProps = {
   temperature: 20,
