@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Persistor, Store } from '../config/ConfigIndex';
+import { Persistor, Store } from '@app/config';
 
 describe('the app’s store', () => {
   it('is reached through the config index and persists to the device storage under "Cache"', async () => {

@@ -1,6 +1,7 @@
 import { Provider } from 'react-redux';
 
-import { Store } from '../config/ConfigIndex';
+import { Store } from '@app/config';
+
 import { AppTasks, type HeadlessTask } from '../platform/appRegistry';
 import { Navigation } from '../platform/navigation';
 import { ScreenRegistry } from './screenRegistry';

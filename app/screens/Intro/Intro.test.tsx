@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Image, Text } from 'react-native';
 
-import { Images } from '../../config/ConfigIndex';
+import { Images } from '@app/config';
+
 import { Translator } from '../../i18n/Translator';
 import { type AnyScreen, Navigation, navigationControl } from '../../platform/navigation';
 import { IntroContainer } from './index';

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Image, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 
+import { Colors, Images } from '@app/config';
+
 import { FormButton } from '../../components/FormButton';
-import { Colors, Images } from '../../config/ConfigIndex';
 import type { AppNavigator } from '../../core/screenNavigation';
 import { type TextKey, Translator } from '../../i18n/Translator';
 import { type IntroSlideInfo, IntroSlider } from '../../platform/introSlider';

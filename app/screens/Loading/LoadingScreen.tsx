@@ -1,8 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { Colors, Fonts, Persistor } from '@app/config';
+
 import { Analytics, Screens } from '../../analytics/Analytics';
-import { Colors, Fonts, Persistor } from '../../config/ConfigIndex';
 import { logFailure } from '../../core/logFailure';
 import type { AppNavigator, AppScreenSpec, ScreenName } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';

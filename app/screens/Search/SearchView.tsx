@@ -2,11 +2,11 @@ import isEqual from 'lodash/isEqual';
 import React from 'react';
 import { Dimensions, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { Colors, Fonts } from '@app/config';
 import { type CityCatalogue, type CityEntry, loadCities } from '@app/config/catalogues';
 
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { ScreenContainer } from '../../components/ScreenContainer';
-import { Colors, Fonts } from '../../config/ConfigIndex';
 import { logFailure } from '../../core/logFailure';
 import type { AppNavigator } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
