@@ -1,4 +1,3 @@
-export { Persistor, Store } from '../reducers/Store';
 export { Alerts } from './Alerts';
 export { Animations } from './Animations';
 export { Extras } from './catalogues';

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Persistor, Store } from '@app/config';
+import { Persistor, Store } from './Store';
 
 describe('the app’s store', () => {
-  it('is reached through the config index and persists to the device storage under "Cache"', async () => {
+  it('persists to the device storage under "Cache"', async () => {
     await new Promise<void>((resolve) => {
       const unsubscribe = Persistor.subscribe(() => {
         if (Persistor.getState().bootstrapped) {

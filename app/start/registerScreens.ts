@@ -1,6 +1,6 @@
 import { Provider } from 'react-redux';
 
-import { Store } from '@app/config';
+import { Store } from '@app/reducers/Store';
 
 import { AppTasks, type HeadlessTask } from '../platform/appRegistry';
 import { Navigation } from '../platform/navigation';

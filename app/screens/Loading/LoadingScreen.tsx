@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Colors, Fonts, Persistor } from '@app/config';
+import { Colors, Fonts } from '@app/config';
+import { Persistor } from '@app/reducers/Store';
 
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { logFailure } from '../../core/logFailure';
