@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { FavoritesLocalesHeader } from '../FavoritesLocales/FavoritesLocalesHeader';
+import { TitleBar } from '../../components/TitleBar';
+import { Translator } from '../../i18n/Translator';
 
 /** The favourites' title bar without the options button. */
 export function DeleteFavoritesLocalesHeader({
@@ -8,5 +9,12 @@ export function DeleteFavoritesLocalesHeader({
 }: {
   navigator: { back: () => void };
 }): React.JSX.Element {
-  return <FavoritesLocalesHeader navigator={navigator} testID="deleteFavorites.header" />;
+  return (
+    <TitleBar
+      icons="line"
+      title={Translator.t('localidades_favoritas')}
+      onBack={navigator.back}
+      backTestID="deleteFavorites.header.back"
+    />
+  );
 }

@@ -1,32 +1,16 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../config/Colors';
-import { Constants } from '../../config/Constants';
 
 export const ICON_HEIGHT = 50;
 export const HEART_SIZE = 60;
-export const BAR_ICON_SIZE = 25;
 export const SEARCH_ICON_SIZE = 22;
 /** The search results scroll inside this height. */
 export const RESULTS_MAX_HEIGHT = 300;
 
 export const FavoritesLocalesStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.lightGray },
-  bar: {
-    height: Constants.NAV_BAR_HEIGHT,
-    backgroundColor: Colors.linkBlue,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    elevation: 4,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.3,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
-    zIndex: 1,
-  },
-  barButton: { paddingVertical: 8, paddingHorizontal: 4 },
-  title: { flex: 1, color: Colors.white, fontSize: 20, marginLeft: 12 },
+  optionsButton: { paddingVertical: 8, paddingHorizontal: 4 },
   // Room under the last row, so the floating "+" does not cover its temperature.
   row: {
     flexDirection: 'row',

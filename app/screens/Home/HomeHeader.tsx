@@ -1,37 +1,45 @@
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
 
+import { TitleBar, TitleBarButton } from '../../components/TitleBar';
 import { Colors } from '../../config/Colors';
 import { Fonts } from '../../config/Fonts';
-import { LineIcon } from '../../platform/icons';
+import type { LineIconName } from '../../platform/icons';
 import { HomeStyles as styles } from './HomeStyles';
 
 export interface HomeHeaderProps {
   navigator: { menu: () => void; favorites: () => void };
 }
 
+function HomeBarButton(props: {
+  name: LineIconName;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return <TitleBarButton icons="line" style={styles.headerButton} {...props} />;
+}
+
 export function HomeHeader({ navigator }: HomeHeaderProps): React.JSX.Element {
   return (
-    <View style={styles.header} testID="home.header">
-      <TouchableOpacity
-        style={styles.headerButton}
-        onPress={() => navigator.menu()}
-        accessibilityRole="button"
-        accessibilityLabel="Menu"
-        testID="home.header.menu"
-      >
-        <LineIcon name="menu" size={25} color={Colors.white} />
-      </TouchableOpacity>
-      <Fonts.ventorelle name="logo" size={35} color={Colors.white} />
-      <TouchableOpacity
-        style={styles.headerButton}
-        onPress={() => navigator.favorites()}
-        accessibilityRole="button"
-        accessibilityLabel="Cidades favoritas"
+    <TitleBar
+      layout="centred"
+      left={
+        <HomeBarButton
+          name="menu"
+          label="Menu"
+          onPress={navigator.menu}
+          testID="home.header.menu"
+        />
+      }
+      title={<Fonts.ventorelle name="logo" size={35} color={Colors.white} />}
+      testID="home.header"
+    >
+      <HomeBarButton
+        name="plus"
+        label="Cidades favoritas"
+        onPress={navigator.favorites}
         testID="home.header.favorites"
-      >
-        <LineIcon name="plus" size={25} color={Colors.white} />
-      </TouchableOpacity>
-    </View>
+      />
+    </TitleBar>
   );
 }

@@ -1,18 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { MapPageStyles } from '../../components/MapPage';
 import { Colors } from '../../config/Colors';
 
 const SHARE_BUTTON = 70;
 const WATERMARK = 45;
 
 export const LightningStyles = StyleSheet.create({
-  bar: MapPageStyles.bar,
-  back: { width: 54, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, justifyContent: 'center' },
-  textsPrinting: { paddingLeft: 20 },
-  title: { color: Colors.white, fontSize: 18 },
-  subtitle: { color: Colors.white, fontSize: 14 },
   watermark: { position: 'absolute', width: WATERMARK, height: WATERMARK, bottom: 15, right: 15 },
   shareButton: {
     position: 'absolute',

@@ -1,11 +1,7 @@
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../../config/Colors';
-import { Translator } from '../../i18n/Translator';
-import { IonIcon } from '../../platform/ionIcons';
+import { TitleBar } from '../../components/TitleBar';
 import type { CurrentWeatherEntry } from '../../services/WeatherRecords';
-import { MoreInfosStyles as styles } from './MoreInfosStyles';
 
 export interface MoreInfosNavigatorActions {
   back: () => void;
@@ -19,23 +15,13 @@ export interface MoreInfosHeaderProps {
 export function MoreInfosHeader({ locale, navigator }: MoreInfosHeaderProps): React.JSX.Element {
   const title = locale.city ? `${locale.city} - ${locale.uf ?? ''}` : '';
   return (
-    <View style={styles.bar}>
-      <View style={styles.barRow}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={Translator.t('voltar')}
-          onPress={() => navigator.back()}
-          style={styles.back}
-          testID="moreInfos.back"
-        >
-          <IonIcon name="arrow-back" size={25} color={Colors.white} />
-        </TouchableOpacity>
-        <View style={styles.titleBox}>
-          <Text style={styles.title} numberOfLines={1} testID="moreInfos.title">
-            {title}
-          </Text>
-        </View>
-      </View>
-    </View>
+    <TitleBar
+      layout="columns"
+      title={title}
+      titleLines={1}
+      onBack={navigator.back}
+      backTestID="moreInfos.back"
+      titleTestID="moreInfos.title"
+    />
   );
 }
