@@ -1,12 +1,13 @@
 import React, { useRef, useState } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Pager, type PagerHandle } from '../pager';
 import type { IntroSliderProps } from './types';
 
 export const DOT_SIZE = 10;
 
-/** Full-size slides that change by a horizontal swipe, with a row of dots and next, skip and done. */
+/** Full-size slides on the pager, with a row of dots and next, skip and done under or beside it. */
 export function IntroSlider<T extends { key: string }>(
   props: IntroSliderProps<T>,
 ): React.JSX.Element {
@@ -27,7 +28,7 @@ export function IntroSlider<T extends { key: string }>(
   const window = Dimensions.get('window');
   const [size, setSize] = useState({ width: window.width, height: window.height });
   const [current, setCurrent] = useState(0);
-  const scroll = useRef<ScrollView>(null);
+  const pager = useRef<PagerHandle>(null);
   const last = data.length - 1;
   const isLast = current >= last;
 
@@ -39,21 +40,15 @@ export function IntroSlider<T extends { key: string }>(
     onSlideChange?.(index, previous);
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    if (size.width > 0) select(Math.round(event.nativeEvent.contentOffset.x / size.width));
-  };
-
   const goToNext = (): void => {
-    const next = Math.min(last, current + 1);
-    scroll.current?.scrollTo({ x: next * size.width, y: 0, animated: true });
-    select(next);
+    pager.current?.scrollBy(1);
+    select(current + 1);
   };
 
   const onLayout = (event: LayoutChangeEvent): void => {
     const { width, height } = event.nativeEvent.layout;
     if (width > 0 && height > 0 && (width !== size.width || height !== size.height)) {
       setSize({ width, height });
-      scroll.current?.scrollTo({ x: current * width, y: 0, animated: false });
     }
   };
 
@@ -89,42 +84,41 @@ export function IntroSlider<T extends { key: string }>(
     </View>
   );
 
-  return (
-    <View style={styles.container} onLayout={onLayout} testID={testID}>
-      <ScrollView
-        ref={scroll}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onMomentumScrollEnd={onScroll}
-        focusable
-        testID={`${testID}.pages`}
-      >
-        {data.map((item, index) => (
-          <View key={item.key} style={{ width: size.width, height: size.height }}>
-            {renderItem({ item, index, dimensions: size })}
-          </View>
-        ))}
-      </ScrollView>
-      <View style={styles.pagination} pointerEvents="box-none">
-        {bottomButton ? (
-          <>
-            {dots}
-            {next ?? done}
-            {skip}
-          </>
-        ) : (
-          <View style={styles.row}>
-            <View style={styles.side}>{skip}</View>
-            {dots}
-            <View style={styles.side}>{next ?? done}</View>
-          </View>
-        )}
-      </View>
+  const pagination = (
+    <View style={styles.pagination} pointerEvents="box-none">
+      {bottomButton ? (
+        <>
+          {dots}
+          {next ?? done}
+          {skip}
+        </>
+      ) : (
+        <View style={styles.row}>
+          <View style={styles.side}>{skip}</View>
+          {dots}
+          <View style={styles.side}>{next ?? done}</View>
+        </View>
+      )}
     </View>
+  );
+
+  return (
+    <Pager
+      ref={pager}
+      index={0}
+      onIndexChanged={select}
+      live
+      pagination={pagination}
+      onLayout={onLayout}
+      testID={testID}
+      scrollTestID={`${testID}.pages`}
+    >
+      {data.map((item, index) => (
+        <React.Fragment key={item.key}>
+          {renderItem({ item, index, dimensions: size })}
+        </React.Fragment>
+      ))}
+    </Pager>
   );
 }
 
@@ -150,7 +144,6 @@ function SliderControl(props: {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
   pagination: { position: 'absolute', left: 16, right: 16, bottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   side: { flex: 1, alignItems: 'center' },

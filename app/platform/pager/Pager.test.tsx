@@ -49,6 +49,34 @@ describe('Pager', () => {
     jest.useRealTimers();
   });
 
+  it('when live turns its page as a swipe crosses half of one, under the pagination it is given', () => {
+    const onIndexChanged = jest.fn();
+    render(
+      <Pager
+        index={0}
+        live
+        onIndexChanged={onIndexChanged}
+        pagination={<Text>own dots</Text>}
+        testID="pager"
+        scrollTestID="pages"
+      >
+        {pages(3)}
+      </Pager>,
+    );
+    expect(screen.getByText('own dots')).toBeTruthy();
+    expect(screen.queryByTestId('pager.dot0.active')).toBeNull();
+    const swipe = (x: number): void => {
+      fireEvent.scroll(screen.getByTestId('pages'), {
+        nativeEvent: { contentOffset: { x, y: 0 } },
+      });
+    };
+    swipe(width * 0.4);
+    expect(onIndexChanged).not.toHaveBeenCalled();
+    swipe(width * 0.6);
+    swipe(width * 1.2);
+    expect(onIndexChanged.mock.calls).toEqual([[1]]);
+  });
+
   it('follows its index from outside and moves by steps, without wrapping', () => {
     const ref = createRef<PagerHandle>();
     const { rerender } = render(

@@ -16,7 +16,7 @@ import type { PagerHandle, PagerProps } from './types';
 const SETTLE_MS = 120;
 
 export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, ref) {
-  const { index, onIndexChanged, children, testID } = props;
+  const { index, onIndexChanged, children, live = false, testID } = props;
   const pages = Children.toArray(children);
   const count = pages.length;
   const [width, setWidth] = useState(Dimensions.get('window').width);
@@ -64,12 +64,18 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
     if (width <= 0) return;
     const next = clamp(Math.round(x / width), count);
     if (next === pageRef.current) return;
+    // Set at once: a second scroll event may come before the next drawing.
+    pageRef.current = next;
     setPage(next);
     onIndexChanged?.(next);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const x = event.nativeEvent.contentOffset.x;
+    if (live) {
+      settleAt(x);
+      return;
+    }
     if (settle.current) clearTimeout(settle.current);
     settle.current = setTimeout(() => settleAt(x), SETTLE_MS);
   };
@@ -83,6 +89,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
     const next = event.nativeEvent.layout.width;
     if (next > 0 && next !== width) setWidth(next);
     if (next > 0) scroll.current?.scrollTo({ x: pageRef.current * next, y: 0, animated: false });
+    props.onLayout?.(event);
   };
 
   return (
@@ -96,9 +103,10 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
         scrollEventThrottle={16}
         onScroll={onScroll}
         onMomentumScrollEnd={onMomentumScrollEnd}
-        contentOffset={{ x: page * width, y: 0 }}
+        // A live pager turns its page in mid-swipe, where a new offset would pull the page away.
+        contentOffset={live ? undefined : { x: page * width, y: 0 }}
         focusable
-        testID={testID ? `${testID}.scroll` : undefined}
+        testID={props.scrollTestID ?? (testID ? `${testID}.scroll` : undefined)}
       >
         {pages.map((child, i) => (
           <View key={i} style={[styles.page, { width }]}>
@@ -106,15 +114,17 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
           </View>
         ))}
       </ScrollView>
-      <View style={[styles.dots, props.paginationStyle]} pointerEvents="none">
-        {pages.map((_, i) => (
-          <View
-            key={i}
-            style={[styles.dot, props.dotStyle, i === page ? props.activeDotStyle : null]}
-            testID={testID ? `${testID}.dot${i}${i === page ? '.active' : ''}` : undefined}
-          />
-        ))}
-      </View>
+      {props.pagination ?? (
+        <View style={[styles.dots, props.paginationStyle]} pointerEvents="none">
+          {pages.map((_, i) => (
+            <View
+              key={i}
+              style={[styles.dot, props.dotStyle, i === page ? props.activeDotStyle : null]}
+              testID={testID ? `${testID}.dot${i}${i === page ? '.active' : ''}` : undefined}
+            />
+          ))}
+        </View>
+      )}
     </View>
   );
 });
