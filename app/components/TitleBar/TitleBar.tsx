@@ -39,6 +39,11 @@ export interface TitleBarProps {
   titleTestID?: string;
 }
 
+/** What a screen's title bar asks of its screen: the way back. */
+export interface BackNavigator {
+  back: () => void;
+}
+
 /** The blue bar over a screen: the back arrow (or a control), the title and room at the right. */
 export function TitleBar({
   title,

@@ -1,4 +1,5 @@
 export {
+  type BackNavigator,
   TitleBar,
   TitleBarButton,
   type TitleBarButtonProps,

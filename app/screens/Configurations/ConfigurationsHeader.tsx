@@ -1,12 +1,12 @@
 import React from 'react';
 
-import { TitleBar } from '../../components/TitleBar';
+import { type BackNavigator, TitleBar } from '../../components/TitleBar';
 import { Translator } from '../../i18n/Translator';
 
 export function ConfigurationsHeader({
   navigator,
 }: {
-  navigator: { back: () => void };
+  navigator: BackNavigator;
 }): React.JSX.Element {
   return (
     <TitleBar

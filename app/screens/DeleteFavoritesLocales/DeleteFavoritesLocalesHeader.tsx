@@ -1,13 +1,13 @@
 import React from 'react';
 
-import { TitleBar } from '../../components/TitleBar';
+import { type BackNavigator, TitleBar } from '../../components/TitleBar';
 import { Translator } from '../../i18n/Translator';
 
 /** The favourites' title bar without the options button. */
 export function DeleteFavoritesLocalesHeader({
   navigator,
 }: {
-  navigator: { back: () => void };
+  navigator: BackNavigator;
 }): React.JSX.Element {
   return (
     <TitleBar

@@ -1,17 +1,11 @@
 import React from 'react';
 
-import { TitleBar } from '../../components/TitleBar';
+import { type BackNavigator, TitleBar } from '../../components/TitleBar';
 import { Translator } from '../../i18n/Translator';
 
-export interface EditProfileNavigatorActions {
-  back: () => void;
-}
+export type EditProfileNavigatorActions = BackNavigator;
 
-export function EditProfileHeader({
-  navigator,
-}: {
-  navigator: EditProfileNavigatorActions;
-}): React.JSX.Element {
+export function EditProfileHeader({ navigator }: { navigator: BackNavigator }): React.JSX.Element {
   return (
     <TitleBar title={Translator.t('perfil')} onBack={navigator.back} testID="editProfile.header" />
   );

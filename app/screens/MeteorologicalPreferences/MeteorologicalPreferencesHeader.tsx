@@ -1,16 +1,14 @@
 import React from 'react';
 
-import { TitleBar } from '../../components/TitleBar';
+import { type BackNavigator, TitleBar } from '../../components/TitleBar';
 import { Translator } from '../../i18n/Translator';
 
-export interface MeteorologicalPreferencesNavigatorActions {
-  back: () => void;
-}
+export type MeteorologicalPreferencesNavigatorActions = BackNavigator;
 
 export function MeteorologicalPreferencesHeader({
   navigator,
 }: {
-  navigator: MeteorologicalPreferencesNavigatorActions;
+  navigator: BackNavigator;
 }): React.JSX.Element {
   return (
     <TitleBar

@@ -1,17 +1,11 @@
 import React from 'react';
 
-import { TitleBar } from '../../components/TitleBar';
+import { type BackNavigator, TitleBar } from '../../components/TitleBar';
 import { Translator } from '../../i18n/Translator';
 
-export interface ReportRainNavigatorActions {
-  back: () => void;
-}
+export type ReportRainNavigatorActions = BackNavigator;
 
-export function ReportRainHeader({
-  navigator,
-}: {
-  navigator: ReportRainNavigatorActions;
-}): React.JSX.Element {
+export function ReportRainHeader({ navigator }: { navigator: BackNavigator }): React.JSX.Element {
   return (
     <TitleBar
       title={Translator.t('reportar_chuva')}

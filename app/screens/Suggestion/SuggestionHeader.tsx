@@ -1,13 +1,9 @@
 import React from 'react';
 
-import { TitleBar } from '../../components/TitleBar';
+import { type BackNavigator, TitleBar } from '../../components/TitleBar';
 import { Translator } from '../../i18n/Translator';
 
-export function SuggestionHeader({
-  navigator,
-}: {
-  navigator: { back: () => void };
-}): React.JSX.Element {
+export function SuggestionHeader({ navigator }: { navigator: BackNavigator }): React.JSX.Element {
   return (
     <TitleBar title={Translator.t('sugestoes')} onBack={navigator.back} testID="suggestion.bar" />
   );

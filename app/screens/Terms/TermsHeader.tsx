@@ -1,16 +1,10 @@
 import React from 'react';
 
-import { TitleBar } from '../../components/TitleBar';
+import { type BackNavigator, TitleBar } from '../../components/TitleBar';
 import { Translator } from '../../i18n/Translator';
 
-export interface TermsNavigatorActions {
-  back: () => void;
-}
+export type TermsNavigatorActions = BackNavigator;
 
-export function TermsHeader({
-  navigator,
-}: {
-  navigator: TermsNavigatorActions;
-}): React.JSX.Element {
+export function TermsHeader({ navigator }: { navigator: BackNavigator }): React.JSX.Element {
   return <TitleBar title={Translator.t('termos')} onBack={navigator.back} testID="terms" />;
 }

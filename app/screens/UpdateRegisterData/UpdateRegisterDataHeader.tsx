@@ -1,16 +1,14 @@
 import React from 'react';
 
-import { TitleBar } from '../../components/TitleBar';
+import { type BackNavigator, TitleBar } from '../../components/TitleBar';
 import { Translator } from '../../i18n/Translator';
 
-export interface UpdateRegisterDataNavigatorActions {
-  back: () => void;
-}
+export type UpdateRegisterDataNavigatorActions = BackNavigator;
 
 export function UpdateRegisterDataHeader({
   navigator,
 }: {
-  navigator: UpdateRegisterDataNavigatorActions;
+  navigator: BackNavigator;
 }): React.JSX.Element {
   return (
     <TitleBar
