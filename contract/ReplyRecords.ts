@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
-// The shape of every reply record as far as the app reads it. Objects are loose: the service may
+// The shape of every reply record as far as the app reads it, shared by the app, which checks each
+// reply against it, and the service, whose replies are typed by it. Objects are loose: the service may
 // send more fields, which come along unchanged. A field the app reads must have its type; a null
 // where a text or a number is read is no record. A field whose every reader says what a missing
 // value does (a default, an empty text, no row) may be missing or null. Per-city entries are never
@@ -192,3 +193,35 @@ export const NotificationsEnabledReplySchema = record({ enabled: v.boolean() });
 export const SuggestionReplySchema = record({});
 
 export const TermsReplySchema = record({ terms: v.boolean() });
+
+// The records as the app holds them once checked: each the output of its schema.
+
+export type IconCode = v.InferOutput<typeof code>;
+export type CurrentWeatherEntry = v.InferOutput<typeof CurrentWeatherEntrySchema>;
+export type DailyForecastEntry = v.InferOutput<typeof DailyForecastEntrySchema>;
+export type RainRecord = DailyForecastEntry['rain'];
+export type WindRecord = DailyForecastEntry['wind'];
+export type FifteenDaysForecastEntry = v.InferOutput<typeof FifteenDaysForecastEntrySchema>;
+export type ForecastDayEntry = v.InferOutput<typeof ForecastDayEntrySchema>;
+export type HourlyForecastEntry = v.InferOutput<typeof HourlyForecastEntrySchema>;
+export type TemperaturePointEntry = HourlyForecastEntry['temperatures'][number];
+export type HourlyRainEntry = v.InferOutput<typeof HourlyRainEntrySchema>;
+export type HourlyWindEntry = v.InferOutput<typeof HourlyWindEntrySchema>;
+export type NativeAdsEntry = v.InferOutput<typeof NativeAdsEntrySchema>;
+export type SunEntry = v.InferOutput<typeof SunEntrySchema>;
+export type MoonReply = v.InferOutput<typeof MoonReplySchema>;
+export type MoonPhasesEntry = MoonReply[0];
+export type GeolocationEntry = v.InferOutput<typeof GeolocationEntrySchema>;
+export type LocaleIdByGeoReply = v.InferOutput<typeof LocaleIdByGeoReplySchema>;
+
+export type UserRecord = v.InferOutput<typeof UserReplySchema>;
+export type WeatherPreferencesRecord = NonNullable<UserRecord['weatherPreferences']>;
+export type SuccessReplyRecord = v.InferOutput<typeof SuccessReplySchema>;
+export type FavoriteLocalesReply = v.InferOutput<typeof FavoriteLocalesReplySchema>;
+export type ReportEntry = v.InferOutput<typeof ReportsReplySchema>[number];
+export type ReportReplyRecord = v.InferOutput<typeof ReportReplySchema>;
+export type AlertEntry = v.InferOutput<typeof AlertEntrySchema>;
+export type NotificationsRecord = v.InferOutput<typeof NotificationsReplySchema>;
+export type NotificationsEnabledRecord = v.InferOutput<typeof NotificationsEnabledReplySchema>;
+export type SuggestionReplyRecord = v.InferOutput<typeof SuggestionReplySchema>;
+export type TermsRecord = v.InferOutput<typeof TermsReplySchema>;

@@ -5,7 +5,7 @@ import type {
   ForecastDayEntry,
   HourlyForecastEntry,
   NativeAdsEntry,
-} from '../app/services/WeatherRecords';
+} from '../contract/ReplyRecords';
 
 // Small forecast records for the Home screen's tests: one builder per record, overridable.
 

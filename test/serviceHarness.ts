@@ -5,8 +5,9 @@ import type { Dispatchable, ServerTask } from '../app/actions/serverTask';
 import { LocalStore } from '../app/core/LocalStore';
 import { makeStore, type PreloadedSlices } from '../app/reducers/Store';
 import { ApiEndpoints } from '../app/services/ApiEndpoints';
+import type { CreateAccountRecord } from '../app/services/RequestBodies';
 import { User } from '../app/services/User';
-import type { CreateAccountRecord, UserRecord } from '../app/services/UserRecords';
+import type { UserRecord } from '../contract/ReplyRecords';
 import { memoryStorage } from './memoryStorage';
 import { type RecordingServer, startRecordingServer } from './recordingServer';
 

@@ -1,5 +1,5 @@
 import { Geolocation } from '../services/Geolocation';
-import type { LocationRecord } from '../services/WeatherRecords';
+import type { LocationRecord } from '../services/User';
 import { type ServerTask, tokenTask } from './serverTask';
 
 /** The place name of a position; a failed request empties it rather than failing. */

@@ -1,20 +1,20 @@
-import { User } from '../services/User';
+import type { UserRecord } from '../../contract/ReplyRecords';
 import type {
   AlertViewedBody,
   CreateAccountRecord,
   EmailLoginRecord,
   FavoriteLocaleBody,
-  FavoriteLocalesRecord,
-  LocationRecord,
   NotificationsEnableBody,
   ProfileRecord,
   RainReportRecord,
   RegisterDataRecord,
   SocialLoginRecord,
   SuggestionRecord,
-  UserRecord,
   WeatherPreferencesBody,
-} from '../services/UserRecords';
+} from '../services/RequestBodies';
+import type { FavoriteLocalesRecord } from '../services/User';
+import type { LocationRecord } from '../services/User';
+import { User } from '../services/User';
 import { favoritesRequestSent } from './favoritesOrder';
 import {
   type Action,

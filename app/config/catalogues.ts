@@ -1,4 +1,4 @@
-import type { UserRecord } from '../services/UserRecords';
+import type { UserRecord } from '../../contract/ReplyRecords';
 import { Settings } from './settings';
 
 /** One place that a user can pick by name. */

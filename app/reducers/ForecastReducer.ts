@@ -1,17 +1,17 @@
 import type {
-  CityList,
   CurrentWeatherEntry,
   DailyForecastEntry,
   FifteenDaysForecastEntry,
   HourlyForecastEntry,
   HourlyRainEntry,
   HourlyWindEntry,
-  LocaleIdByGeoRecord,
   MoonPhasesEntry,
   NativeAdsEntry,
   SunEntry,
   TemperaturePointEntry,
-} from '../services/WeatherRecords';
+} from '../../contract/ReplyRecords';
+import type { LocaleIdByGeoRecord } from '../services/MonitoringForecast';
+import type { CityList } from '../services/WeatherService';
 import { dedupeByLocaleId } from './dedupeByLocaleId';
 import {
   asRecord,

@@ -1,4 +1,4 @@
-import type { GeolocationEntry } from '../services/WeatherRecords';
+import type { GeolocationEntry } from '../../contract/ReplyRecords';
 import { asRecord, type Handler, payloadRecord, sliceReducer } from './sliceReducer';
 
 export interface GeolocationState {

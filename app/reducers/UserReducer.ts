@@ -1,10 +1,5 @@
-import type {
-  FavoriteLocalesRecord,
-  LocationRecord,
-  NotificationsRecord,
-  ReportEntry,
-  UserRecord,
-} from '../services/UserRecords';
+import type { NotificationsRecord, ReportEntry, UserRecord } from '../../contract/ReplyRecords';
+import type { FavoriteLocalesRecord, LocationRecord } from '../services/User';
 import { asRecord, type Handler, payloadRecord, sliceReducer } from './sliceReducer';
 
 export interface UserState {
@@ -12,7 +7,7 @@ export interface UserState {
   /** Missing after a `RESET` that carried no location. */
   location?: LocationRecord;
   /** An empty list until the alerts are first loaded. */
-  notifications: NotificationsRecord;
+  notifications: Partial<NotificationsRecord>;
   /** Alerts not yet viewed. */
   badge: number;
   notificationsEnabled: boolean;
@@ -28,7 +23,7 @@ export interface UserState {
 export const userInitialState: UserState = {
   favoriteLocales: {},
   location: {},
-  notifications: [] as NotificationsRecord,
+  notifications: [] as unknown as Partial<NotificationsRecord>,
   badge: 0,
   notificationsEnabled: true,
   reports: [] as unknown as Record<string, ReportEntry>,

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import type { UserRecord } from '../../contract/ReplyRecords';
 import { Analytics, type ScreenName } from '../analytics/Analytics';
 import { PasswordField } from '../components/SignInForm';
 import { logFailure } from '../core/logFailure';
@@ -9,7 +10,6 @@ import { Translator } from '../i18n/Translator';
 import { Device } from '../platform/device';
 import { Dialogs } from '../platform/dialogs';
 import { type MessageKey, MessageService } from '../services/MessageService';
-import type { UserRecord } from '../services/UserRecords';
 import { awaitsActivation, hasSession, replyUser, SignInGate } from './SignInGate';
 
 /** The phone's push token, which every sign-in sends; null when it cannot be had (logged). */

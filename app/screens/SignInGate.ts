@@ -1,7 +1,7 @@
+import type { UserRecord } from '../../contract/ReplyRecords';
 import { LocalStore } from '../core/LocalStore';
 import { logFailure } from '../core/logFailure';
 import type { AppNavigator } from '../core/screenNavigation';
-import type { UserRecord } from '../services/UserRecords';
 
 // The one road from a sign-in to Home, shared by the Index, Login and CreateAccount screens. Index
 // stays mounted beneath the other two, so a sign-in made there reaches both; they join one run of

@@ -1,8 +1,7 @@
-import { DailyForecastEntrySchema } from '../../contract/ReplyRecords';
+import { type DailyForecastEntry, DailyForecastEntrySchema } from '../../contract/ReplyRecords';
 import { ApiEndpoints } from './ApiEndpoints';
 import { type LocaleIds, placeParams, withQuery } from './weatherQuery';
-import type { CityList, DailyForecastEntry } from './WeatherRecords';
-import { WeatherService } from './WeatherService';
+import { type CityList, WeatherService } from './WeatherService';
 
 export class DailyForecast extends WeatherService {
   async getForecastPeriodDaily(
@@ -11,7 +10,7 @@ export class DailyForecast extends WeatherService {
   ): Promise<{ dailyForecast: CityList<DailyForecastEntry> }> {
     const path = withQuery(ApiEndpoints.DAILY_FORECSAT, placeParams(geo, localeId));
     return {
-      dailyForecast: await this.cities<DailyForecastEntry>(path, DailyForecastEntrySchema, {
+      dailyForecast: await this.cities(path, DailyForecastEntrySchema, {
         localeId,
       }),
     };

@@ -1,8 +1,10 @@
-import { FifteenDaysForecastEntrySchema } from '../../contract/ReplyRecords';
+import {
+  type FifteenDaysForecastEntry,
+  FifteenDaysForecastEntrySchema,
+} from '../../contract/ReplyRecords';
 import { ApiEndpoints } from './ApiEndpoints';
 import { type LocaleIds, placeParams, withQuery } from './weatherQuery';
-import type { CityList, FifteenDaysForecastEntry } from './WeatherRecords';
-import { WeatherService } from './WeatherService';
+import { type CityList, WeatherService } from './WeatherService';
 
 export class FifteenDaysForecast extends WeatherService {
   async getForecastFifteenDays(
@@ -11,11 +13,7 @@ export class FifteenDaysForecast extends WeatherService {
   ): Promise<{ fifteenDaysForecast: CityList<FifteenDaysForecastEntry> }> {
     const path = withQuery(ApiEndpoints.FIFTEEN_DAYS_FORECAST, placeParams(geo, localeId));
     return {
-      fifteenDaysForecast: await this.cities<FifteenDaysForecastEntry>(
-        path,
-        FifteenDaysForecastEntrySchema,
-        { localeId },
-      ),
+      fifteenDaysForecast: await this.cities(path, FifteenDaysForecastEntrySchema, { localeId }),
     };
   }
 }

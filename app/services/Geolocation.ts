@@ -1,10 +1,10 @@
 import * as v from 'valibot';
 
-import { GeolocationEntrySchema } from '../../contract/ReplyRecords';
+import { type GeolocationEntry, GeolocationEntrySchema } from '../../contract/ReplyRecords';
 import { ApiEndpoints } from './ApiEndpoints';
 import { checkedData } from './checkedData';
+import type { LocationRecord } from './User';
 import { geoParam, withQuery } from './weatherQuery';
-import type { GeolocationEntry, LocationRecord } from './WeatherRecords';
 import { WeatherService } from './WeatherService';
 
 export class Geolocation extends WeatherService {
@@ -19,11 +19,7 @@ export class Geolocation extends WeatherService {
     try {
       const geo = geoParam(latitude, longitude);
       const path = withQuery(ApiEndpoints.GEOLOCATION, [['geo', geo]]);
-      const places = await checkedData<GeolocationEntry[]>(
-        path,
-        this.get(path),
-        v.array(GeolocationEntrySchema),
-      );
+      const places = await checkedData(path, this.get(path), v.array(GeolocationEntrySchema));
       return { geolocation: places.length > 0 ? { ...places[0] } : {} };
     } catch {
       return { geolocation: {} };

@@ -1,17 +1,14 @@
 import {
+  type HourlyForecastEntry,
   HourlyForecastEntrySchema,
+  type HourlyRainEntry,
   HourlyRainEntrySchema,
+  type HourlyWindEntry,
   HourlyWindEntrySchema,
 } from '../../contract/ReplyRecords';
 import { ApiEndpoints } from './ApiEndpoints';
 import { type LocaleIds, placeParams, withQuery } from './weatherQuery';
-import type {
-  CityList,
-  HourlyForecastEntry,
-  HourlyRainEntry,
-  HourlyWindEntry,
-} from './WeatherRecords';
-import { WeatherService } from './WeatherService';
+import { type CityList, WeatherService } from './WeatherService';
 
 function hourlyParams(geo: string, localeId: LocaleIds, filter: string): [string, string][] {
   return [...placeParams(geo, localeId), ['filter', filter]];
@@ -28,7 +25,7 @@ export class HourlyForecast extends WeatherService {
       ['timezone', 'LOCAL'],
     ]);
     return {
-      hourlyForecast: await this.cities<HourlyForecastEntry>(path, HourlyForecastEntrySchema, {
+      hourlyForecast: await this.cities(path, HourlyForecastEntrySchema, {
         localeId,
       }),
     };
@@ -41,7 +38,7 @@ export class HourlyForecast extends WeatherService {
   ): Promise<{ hourlyRain: CityList<HourlyRainEntry> }> {
     const path = withQuery(ApiEndpoints.HOURLY_RAIN, hourlyParams(geo, localeId, filter));
     return {
-      hourlyRain: await this.cities<HourlyRainEntry>(path, HourlyRainEntrySchema, { localeId }),
+      hourlyRain: await this.cities(path, HourlyRainEntrySchema, { localeId }),
     };
   }
 
@@ -52,7 +49,7 @@ export class HourlyForecast extends WeatherService {
   ): Promise<{ hourlyWind: CityList<HourlyWindEntry> }> {
     const path = withQuery(ApiEndpoints.HOURLY_WIND, hourlyParams(geo, localeId, filter));
     return {
-      hourlyWind: await this.cities<HourlyWindEntry>(path, HourlyWindEntrySchema, { localeId }),
+      hourlyWind: await this.cities(path, HourlyWindEntrySchema, { localeId }),
     };
   }
 }

@@ -1,9 +1,17 @@
-import { CurrentWeatherEntrySchema, LocaleIdByGeoReplySchema } from '../../contract/ReplyRecords';
+import {
+  type CurrentWeatherEntry,
+  CurrentWeatherEntrySchema,
+  type LocaleIdByGeoReply,
+  LocaleIdByGeoReplySchema,
+} from '../../contract/ReplyRecords';
 import { ApiEndpoints } from './ApiEndpoints';
 import { checkedData } from './checkedData';
 import { localeIdParam, type LocaleIds, placeParams, withQuery } from './weatherQuery';
-import type { CityList, CurrentWeatherEntry, LocaleIdByGeoRecord } from './WeatherRecords';
-import { WeatherService } from './WeatherService';
+import { type CityList, WeatherService } from './WeatherService';
+
+export interface LocaleIdByGeoRecord {
+  data: LocaleIdByGeoReply;
+}
 
 export class MonitoringForecast extends WeatherService {
   async getCurrentWeather(
@@ -12,7 +20,7 @@ export class MonitoringForecast extends WeatherService {
   ): Promise<{ currentWeather: CityList<CurrentWeatherEntry> }> {
     const path = withQuery(ApiEndpoints.CURRENT_WHEATER, placeParams(geo, localeId));
     return {
-      currentWeather: await this.cities<CurrentWeatherEntry>(path, CurrentWeatherEntrySchema, {
+      currentWeather: await this.cities(path, CurrentWeatherEntrySchema, {
         localeId,
       }),
     };
@@ -23,16 +31,13 @@ export class MonitoringForecast extends WeatherService {
   ): Promise<{ currentWeatherFavoritesCities: CityList<CurrentWeatherEntry> }> {
     const path = withQuery(ApiEndpoints.CURRENT_WHEATER, [['localeId', localeIdParam(localeId)]]);
     return {
-      currentWeatherFavoritesCities: await this.cities<CurrentWeatherEntry>(
-        path,
-        CurrentWeatherEntrySchema,
-      ),
+      currentWeatherFavoritesCities: await this.cities(path, CurrentWeatherEntrySchema),
     };
   }
 
   async getLocaleIdByGeo(geo: string): Promise<{ localeIdByGeo: LocaleIdByGeoRecord }> {
     const path = withQuery(ApiEndpoints.GEO, [['geo', geo]]);
-    const data = await checkedData<unknown>(path, this.get(path), LocaleIdByGeoReplySchema);
+    const data = await checkedData(path, this.get(path), LocaleIdByGeoReplySchema);
     return { localeIdByGeo: { data } };
   }
 }

@@ -1,8 +1,7 @@
-import { NativeAdsEntrySchema } from '../../contract/ReplyRecords';
+import { type NativeAdsEntry, NativeAdsEntrySchema } from '../../contract/ReplyRecords';
 import { ApiEndpoints } from './ApiEndpoints';
 import { type LocaleIds, placeParams, withQuery } from './weatherQuery';
-import type { CityList, NativeAdsEntry } from './WeatherRecords';
-import { WeatherService } from './WeatherService';
+import { type CityList, WeatherService } from './WeatherService';
 
 export class NativeAds extends WeatherService {
   /** Today's indices, or tomorrow's when `tomorrow` is true; both come back under `nativeAds`. */
@@ -18,7 +17,7 @@ export class NativeAds extends WeatherService {
       ['tomorrow', tomorrow === true ? 'true' : 'false'],
     ]);
     return {
-      nativeAds: await this.cities<NativeAdsEntry>(path, NativeAdsEntrySchema, { localeId }),
+      nativeAds: await this.cities(path, NativeAdsEntrySchema, { localeId }),
     };
   }
 }

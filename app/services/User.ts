@@ -1,12 +1,23 @@
+import * as v from 'valibot';
+
 import {
+  type FavoriteLocalesReply,
   FavoriteLocalesReplySchema,
+  type NotificationsEnabledRecord,
   NotificationsEnabledReplySchema,
+  type NotificationsRecord,
   NotificationsReplySchema,
+  type ReportEntry,
+  type ReportReplyRecord,
   ReportReplySchema,
   ReportsReplySchema,
+  type SuccessReplyRecord,
   SuccessReplySchema,
+  type SuggestionReplyRecord,
   SuggestionReplySchema,
+  type TermsRecord,
   TermsReplySchema,
+  type UserRecord,
   UserReplySchema,
 } from '../../contract/ReplyRecords';
 import { Settings } from '../config/settings';
@@ -19,24 +30,16 @@ import type {
   CreateAccountRecord,
   EmailLoginRecord,
   FavoriteLocaleBody,
-  FavoriteLocalesRecord,
-  LocationRecord,
   NotificationsEnableBody,
-  NotificationsRecord,
   ProfileRecord,
   RainReportRecord,
   RecoverPasswordRecord,
   RegisterDataRecord,
-  ReportEntry,
-  ReportReplyRecord,
   SocialLoginRecord,
-  SuccessReplyRecord,
   SuggestionRecord,
-  TermsRecord,
   UpdatePasswordRecord,
-  UserRecord,
   WeatherPreferencesBody,
-} from './UserRecords';
+} from './RequestBodies';
 import { localeIdParam, type LocaleIds, withQuery } from './weatherQuery';
 
 const USER = 'user';
@@ -68,17 +71,24 @@ async function readRecord<T extends object>(name: string): Promise<T | undefined
   return undefined;
 }
 
-type Schema = Parameters<typeof checkedData>[2];
+/** The position kept on the phone, as the location kit last gave it. */
+export interface LocationRecord {
+  latitude?: number;
+  longitude?: number;
+}
+
+/** The favourites as far as known: a failed read gives neither field. */
+export type FavoriteLocalesRecord = Partial<FavoriteLocalesReply>;
 
 export class User extends ApiClient {
-  private send<T>(
+  private send<S extends v.GenericSchema>(
     verb: 'get' | 'post' | 'del',
     path: string,
-    schema: Schema,
+    schema: S,
     body?: unknown,
-  ): Promise<T> {
+  ): Promise<v.InferOutput<S>> {
     const reply = verb === 'post' ? this.post(path, body) : this[verb](path);
-    return checkedData<T>(path, reply, schema);
+    return checkedData(path, reply, schema);
   }
 
   socialLogin(body: SocialLoginRecord): Promise<UserRecord> {
@@ -114,16 +124,16 @@ export class User extends ApiClient {
     }
   }
 
-  addFavoriteLocale(body: FavoriteLocaleBody): Promise<FavoriteLocalesRecord> {
+  addFavoriteLocale(body: FavoriteLocaleBody): Promise<FavoriteLocalesReply> {
     return this.send('post', ApiEndpoints.FAVORITE_LOCALES, FavoriteLocalesReplySchema, body);
   }
 
-  addSuggestion(body: SuggestionRecord): Promise<unknown> {
+  addSuggestion(body: SuggestionRecord): Promise<SuggestionReplyRecord> {
     return this.send('post', ApiEndpoints.SUGGESTION, SuggestionReplySchema, body);
   }
 
   /** Removes one id or a list of ids. */
-  removeFavoriteLocale(localeIds: LocaleIds | number | string): Promise<FavoriteLocalesRecord> {
+  removeFavoriteLocale(localeIds: LocaleIds | number | string): Promise<FavoriteLocalesReply> {
     const ids = Array.isArray(localeIds) ? localeIds : [localeIds as number | string];
     const path = withQuery(ApiEndpoints.FAVORITE_LOCALES, [['localeId', localeIdParam(ids)]]);
     return this.send('del', path, FavoriteLocalesReplySchema);
@@ -132,7 +142,7 @@ export class User extends ApiClient {
   /** The past rain reports; a failed request, or a reply that is not the list, reads as empty. */
   async getReports(): Promise<ReportEntry[] | Record<string, never>> {
     try {
-      return await this.send<ReportEntry[]>('get', ApiEndpoints.GET_REPORTS, ReportsReplySchema);
+      return await this.send('get', ApiEndpoints.GET_REPORTS, ReportsReplySchema);
     } catch {
       return {};
     }
@@ -146,7 +156,9 @@ export class User extends ApiClient {
     return this.send('get', ApiEndpoints.GET_NOTIFICATIONS, NotificationsReplySchema);
   }
 
-  changeNotificationsPreferences(body: NotificationsEnableBody): Promise<{ enabled?: boolean }> {
+  changeNotificationsPreferences(
+    body: NotificationsEnableBody,
+  ): Promise<NotificationsEnabledRecord> {
     return this.send(
       'post',
       ApiEndpoints.NOTIFICATIONS_ENABLE,
@@ -159,11 +171,11 @@ export class User extends ApiClient {
     return this.send('post', ApiEndpoints.NOTIFICATIONS_VIEWED, NotificationsReplySchema, body);
   }
 
-  updateProfile(body: ProfileRecord): Promise<Partial<UserRecord>> {
+  updateProfile(body: ProfileRecord): Promise<UserRecord> {
     return this.send('post', ApiEndpoints.PROFILE, UserReplySchema, body);
   }
 
-  updateWeatherPreferences(body: WeatherPreferencesBody): Promise<Partial<UserRecord>> {
+  updateWeatherPreferences(body: WeatherPreferencesBody): Promise<UserRecord> {
     return this.send('post', ApiEndpoints.WEATHER_PREFERENCES, UserReplySchema, body);
   }
 

@@ -4,7 +4,6 @@ import { ApiClient } from './ApiClient';
 import { checkedData } from './checkedData';
 import { ReplyError } from './ReplyError';
 import type { LocaleIds } from './weatherQuery';
-import type { CityList } from './WeatherRecords';
 
 /**
  * Whether a reply for the location and the favourites still holds the location's city, which comes
@@ -23,19 +22,27 @@ export function holdsLocation(entries: readonly { localeId?: unknown }[], ids: L
   return false;
 }
 
+/** One city list, in the order of the reply (the location's city first, then the favourites). */
+export interface CityList<T> {
+  cities: T[];
+}
+
+/** An entry of a per-city reply: each names its city. */
+type CityEntrySchema = v.GenericSchema<unknown, { localeId: number }>;
+
 // Shared by the weather services: one GET whose reply list is handed back as `cities`.
 export abstract class WeatherService extends ApiClient {
   /**
    * The reply list, each entry checked against `entry`. `location` is given when the query names
    * the location (`geo`): the list must then start with the location's city.
    */
-  protected async cities<T>(
+  protected async cities<S extends CityEntrySchema>(
     path: string,
-    entry: v.GenericSchema,
+    entry: S,
     location?: { localeId: LocaleIds },
-  ): Promise<CityList<T>> {
-    const list = await checkedData<T[]>(path, this.get(path), v.array(entry));
-    if (location && !holdsLocation(list as { localeId?: unknown }[], location.localeId)) {
+  ): Promise<CityList<v.InferOutput<S>>> {
+    const list = await checkedData(path, this.get(path), v.array(entry));
+    if (location && !holdsLocation(list, location.localeId)) {
       throw new ReplyError(path);
     }
     return { cities: list };

@@ -8,13 +8,13 @@ import { ReplyError } from './ReplyError';
  * not JSON, a list for a record, a wrong type or a null fail here like a failed request. Lists
  * whose spoiled entries the record lets go come back without them.
  */
-export async function checkedData<T>(
+export async function checkedData<S extends v.GenericSchema>(
   path: string,
   reply: Promise<AxiosResponse<unknown>>,
-  schema: v.GenericSchema,
-): Promise<T> {
+  schema: S,
+): Promise<v.InferOutput<S>> {
   const { data } = await reply;
   const result = v.safeParse(schema, data);
   if (!result.success) throw new ReplyError(path);
-  return result.output as T;
+  return result.output;
 }

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import type { NativeAdsEntry } from '../../../contract/ReplyRecords';
 import { Fonts } from '../../config/Fonts';
 import { Translator } from '../../i18n/Translator';
 import type { AdSizeEntry } from '../../reducers/AdsReducer';
-import type { NativeAdsEntry } from '../../services/WeatherRecords';
 import { AdBanner, type AdTarget } from '../AdBanner';
 import { IndexCard, IndexCardStyles, levelColor, RiskLevelColors } from '../IndexCard';
 import { ColdFluCardStyles as styles } from './ColdFluCardStyles';

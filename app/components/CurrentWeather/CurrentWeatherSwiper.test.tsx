@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import type { CurrentWeatherEntry } from '../../../contract/ReplyRecords';
 import { weatherNow } from '../../../test/forecastFixtures';
 import { adsControl } from '../../platform/ads';
-import type { CurrentWeatherEntry } from '../../services/WeatherRecords';
 import { placeFontSize } from './CurrentWeatherStyles';
 import { CurrentWeatherSwiper } from './CurrentWeatherSwiper';
 

@@ -1,8 +1,8 @@
 import React, { Component, createRef } from 'react';
 
+import type { CurrentWeatherEntry } from '../../../contract/ReplyRecords';
 import { weatherPhoto } from '../../config/Images';
 import { Pager, type PagerHandle } from '../../platform/pager';
-import type { CurrentWeatherEntry } from '../../services/WeatherRecords';
 import { CurrentWeatherCard } from './CurrentWeatherCard';
 import { CurrentWeatherStyles as styles } from './CurrentWeatherStyles';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import type { RainRecord, WindRecord } from '../../../contract/ReplyRecords';
 import { Colors } from '../../config/Colors';
 import { Translator } from '../../i18n/Translator';
 import { LinearGradient } from '../../platform/gradient';
 import { LineIcon } from '../../platform/icons';
 import type { AdSizeEntry } from '../../reducers/AdsReducer';
-import type { RainRecord, WindRecord } from '../../services/WeatherRecords';
 import { AdBanner, type AdTarget } from '../AdBanner';
 import { DailyForecastStyles as styles } from './DailyForecastStyles';
 import { DownValue, RainDrops, shown, UpValue, WindArrow } from './weatherRows';

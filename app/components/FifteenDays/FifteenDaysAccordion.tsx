@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
+import type { ForecastDayEntry } from '../../../contract/ReplyRecords';
 import { Accordion } from '../../platform/accordion';
-import type { ForecastDayEntry } from '../../services/WeatherRecords';
 import { Content } from './Content';
 import { FifteenDaysStyles as styles } from './FifteenDaysStyles';
 import { Header } from './Header';

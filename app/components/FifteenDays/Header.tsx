@@ -2,10 +2,10 @@ import isEqual from 'lodash/isEqual';
 import React, { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 
+import type { ForecastDayEntry } from '../../../contract/ReplyRecords';
 import { Colors } from '../../config/Colors';
 import { weatherIcon } from '../../config/Images';
 import { LineIcon } from '../../platform/icons';
-import type { ForecastDayEntry } from '../../services/WeatherRecords';
 import { DownValue, shown, UpValue } from '../DailyForecast/weatherRows';
 import { FifteenDaysStyles as styles } from './FifteenDaysStyles';
 

@@ -1,12 +1,12 @@
 import React, { Component } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
+import type { TemperaturePointEntry } from '../../../contract/ReplyRecords';
 import { weatherIcon } from '../../config/Images';
 import { AndroidSdkVersion } from '../../core/AndroidSdkVersion';
 import { logFailure } from '../../core/logFailure';
 import { Translator } from '../../i18n/Translator';
 import { WebView } from '../../platform/webView';
-import type { TemperaturePointEntry } from '../../services/WeatherRecords';
 import { chartData, HOUR_LABELS } from './chartData';
 import { chartPage, loadChartLibrary } from './chartPage';
 import { HourlyChartStyles as styles } from './HourlyChartStyles';

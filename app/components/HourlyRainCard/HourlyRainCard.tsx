@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import type { HourlyRainEntry } from '../../../contract/ReplyRecords';
 import { Colors } from '../../config/Colors';
 import { Translator } from '../../i18n/Translator';
-import type { HourlyRainEntry } from '../../services/WeatherRecords';
 import { shown } from '../DailyForecast/weatherRows';
 import { HourlyPager } from '../HourlyPager';
 import { HourlyRainCardStyles as styles } from './HourlyRainCardStyles';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import type { HourlyWindEntry } from '../../../contract/ReplyRecords';
 import { Colors } from '../../config/Colors';
 import { Translator } from '../../i18n/Translator';
 import { LineIcon } from '../../platform/icons';
-import type { HourlyWindEntry } from '../../services/WeatherRecords';
 import { shown, windRotation } from '../DailyForecast/weatherRows';
 import { HourlyPager } from '../HourlyPager';
 import { HourlyWindCardStyles as styles } from './HourlyWindCardStyles';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Dimensions, Image, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
+import type { NativeAdsEntry } from '../../../contract/ReplyRecords';
 import { Colors } from '../../config/Colors';
 import { levelImage } from '../../config/Images';
 import { Translator } from '../../i18n/Translator';
 import { LineIcon } from '../../platform/icons';
-import type { NativeAdsEntry } from '../../services/WeatherRecords';
 import { shown } from '../DailyForecast/weatherRows';
 import { IndexCard } from '../IndexCard';
 import { HumidityCardStyles as styles } from './HumidityCardStyles';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Dimensions, Text, View } from 'react-native';
 
+import type { MoonPhasesEntry } from '../../../contract/ReplyRecords';
 import { Colors } from '../../config/Colors';
 import { Fonts } from '../../config/Fonts';
 import { Translator } from '../../i18n/Translator';
-import type { MoonPhasesEntry } from '../../services/WeatherRecords';
 import { shown } from '../DailyForecast/weatherRows';
 import { MoonCardStyles as styles } from './MoonCardStyles';
 

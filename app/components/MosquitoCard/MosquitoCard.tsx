@@ -1,9 +1,9 @@
 import React from 'react';
 import { type StyleProp, Text, type ViewStyle } from 'react-native';
 
+import type { NativeAdsEntry } from '../../../contract/ReplyRecords';
 import { Fonts } from '../../config/Fonts';
 import { Translator } from '../../i18n/Translator';
-import type { NativeAdsEntry } from '../../services/WeatherRecords';
 import { IndexCard, IndexCardStyles, levelColor, RiskLevelColors } from '../IndexCard';
 import { MosquitoCardStyles as styles, PICTURE_ABOVE } from './MosquitoCardStyles';
 

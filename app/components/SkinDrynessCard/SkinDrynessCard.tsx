@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, type StyleProp, Text, type ViewStyle } from 'react-native';
 
+import type { NativeAdsEntry } from '../../../contract/ReplyRecords';
 import { levelImage } from '../../config/Images';
 import { Translator } from '../../i18n/Translator';
-import type { NativeAdsEntry } from '../../services/WeatherRecords';
 import { IndexCard, IndexCardStyles } from '../IndexCard';
 import { PICTURE_ABOVE, SkinDrynessCardStyles as styles } from './SkinDrynessCardStyles';
 

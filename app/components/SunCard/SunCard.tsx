@@ -1,10 +1,10 @@
 import React, { Component, createRef } from 'react';
 import { Text, View } from 'react-native';
 
+import type { SunEntry } from '../../../contract/ReplyRecords';
 import { Animations } from '../../config/Animations';
 import { Translator } from '../../i18n/Translator';
 import { AnimationPlayer, type AnimationPlayerHandle } from '../../platform/animation';
-import type { SunEntry } from '../../services/WeatherRecords';
 import { VisibilitySensor } from '../VisibilitySensor';
 import { SunCardStyles as styles } from './SunCardStyles';
 import { clockText, frameAt } from './sunCourse';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
+import type { NativeAdsEntry } from '../../../contract/ReplyRecords';
 import { Fonts } from '../../config/Fonts';
 import { Translator } from '../../i18n/Translator';
-import type { NativeAdsEntry } from '../../services/WeatherRecords';
 import { shown } from '../DailyForecast/weatherRows';
 import { IndexCard, levelColor } from '../IndexCard';
 import { UvIndexCardStyles as styles, UvLevelColors } from './UvIndexCardStyles';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import type { UserRecord } from '../../../contract/ReplyRecords';
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { FormLabel } from '../../components/FormLabel';
@@ -12,8 +13,8 @@ import type { AppNavigator } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
 import { Dialogs } from '../../platform/dialogs';
 import { MessageService } from '../../services/MessageService';
+import type { UpdatePasswordRecord } from '../../services/RequestBodies';
 import { User } from '../../services/User';
-import type { UpdatePasswordRecord, UserRecord } from '../../services/UserRecords';
 import { AccountConfigurationsHeader } from './AccountConfigurationsHeader';
 import { styles } from './AccountConfigurationsStyles';
 

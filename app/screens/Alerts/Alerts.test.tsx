@@ -4,12 +4,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import type { AlertEntry } from '../../../contract/ReplyRecords';
 import { tick, turns, until, useFakeClockWithLoopback } from '../../../test/loopbackTurns';
 import { keepUser, readyStore, withWeatherService } from '../../../test/serviceHarness';
 import { analyticsControl } from '../../platform/analytics';
 import type { Navigator } from '../../platform/navigation';
 import { pushControl } from '../../platform/push';
-import type { AlertEntry } from '../../services/UserRecords';
 import { AlertsContainer } from './index';
 
 const service = withWeatherService();

@@ -2,6 +2,7 @@ import isEqual from 'lodash/isEqual';
 import React, { Component } from 'react';
 import { Image, ScrollView, Switch, Text, TouchableOpacity, View } from 'react-native';
 
+import type { AlertEntry, NotificationsRecord } from '../../../contract/ReplyRecords';
 import { COMMON } from '../../actions/serverTask';
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
@@ -17,12 +18,7 @@ import type { AppNavigator } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
 import { BottomSheet } from '../../platform/bottomSheet';
 import type { UserState } from '../../reducers/UserReducer';
-import type {
-  AlertEntry,
-  AlertViewedBody,
-  NotificationsEnableBody,
-  NotificationsRecord,
-} from '../../services/UserRecords';
+import type { AlertViewedBody, NotificationsEnableBody } from '../../services/RequestBodies';
 import { AlertsHeader, type AlertsNavigatorActions } from './AlertsHeader';
 import { styles } from './AlertsStyles';
 
@@ -46,7 +42,9 @@ export const ALERT_REFRESH_MS = 1500;
 const DIALOG_GAP_MS = 500;
 
 /** The alert list of a `NotificationsRecord`; the slice starts as an empty list, without one. */
-function alertsOf(notifications: NotificationsRecord | undefined): AlertEntry[] | undefined {
+function alertsOf(
+  notifications: Partial<NotificationsRecord> | undefined,
+): AlertEntry[] | undefined {
   const alerts = (notifications as { alerts?: unknown } | undefined)?.alerts;
   return Array.isArray(alerts) ? (alerts as AlertEntry[]) : undefined;
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import type { UserRecord } from '../../../contract/ReplyRecords';
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { Colors } from '../../config/Colors';
@@ -8,7 +9,6 @@ import { Constants } from '../../config/Constants';
 import type { AppNavigator, ScreenName } from '../../core/screenNavigation';
 import { type TextKey, Translator } from '../../i18n/Translator';
 import { LineIcon } from '../../platform/icons';
-import type { UserRecord } from '../../services/UserRecords';
 import { ConfigurationsHeader } from './ConfigurationsHeader';
 import { CHEVRON_SIZE, styles } from './ConfigurationsStyles';
 

@@ -6,7 +6,7 @@ import { Constants } from '../../config/Constants';
 import { Translator } from '../../i18n/Translator';
 import { Dialogs } from '../../platform/dialogs';
 import { MessageService } from '../../services/MessageService';
-import type { CreateAccountRecord } from '../../services/UserRecords';
+import type { CreateAccountRecord } from '../../services/RequestBodies';
 import {
   type EmailSignInForm,
   type EmailSignInProps,

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import type { CurrentWeatherEntry } from '../../../contract/ReplyRecords';
 import { fakeNavigator } from '../../../test/fakeNavigator';
 import type { RecordingServer } from '../../../test/recordingServer';
 import { keepUser, watchUserReads, withWeatherService } from '../../../test/serviceHarness';
 import { Analytics } from '../../analytics/Analytics';
 import { dialogLog, resetDialogs } from '../../platform/dialogs';
-import type { CurrentWeatherEntry } from '../../services/WeatherRecords';
 import { favoriteCities } from '../FavoritesLocales/fixtures/favoritesFixtures';
 import {
   DeleteFavoritesLocalesScreen,

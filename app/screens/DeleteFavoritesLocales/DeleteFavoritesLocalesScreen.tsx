@@ -2,13 +2,13 @@ import isEqual from 'lodash/isEqual';
 import React, { Component } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
+import type { CurrentWeatherEntry } from '../../../contract/ReplyRecords';
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { Colors } from '../../config/Colors';
 import type { AppNavigator } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
 import { LineIcon } from '../../platform/icons';
-import type { CurrentWeatherEntry } from '../../services/WeatherRecords';
 import { FavoriteCityInfo } from '../FavoritesLocales/FavoriteCityInfo';
 import {
   favoriteRows,

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import type { UserRecord } from '../../../contract/ReplyRecords';
 import { turns, until } from '../../../test/loopbackTurns';
 import type { Answer, RecordedRequest } from '../../../test/recordingServer';
 import { keepUser, keptUser, readyStore, withWeatherService } from '../../../test/serviceHarness';
 import { imagePickerControl } from '../../platform/imagePicker/memory';
 import { imageResizerControl } from '../../platform/imageResizer/memory';
 import type { Navigator } from '../../platform/navigation';
-import type { UserRecord } from '../../services/UserRecords';
 import { EditProfileContainer } from './index';
 
 const service = withWeatherService();

@@ -1,6 +1,7 @@
 import React, { Component } from 'react';
 import { ImageBackground, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import type { UserRecord } from '../../../contract/ReplyRecords';
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { Colors } from '../../config/Colors';
@@ -11,7 +12,7 @@ import { ImagePicker } from '../../platform/imagePicker';
 import { ImageResizer, type ResizedImage } from '../../platform/imageResizer';
 import { IonIcon } from '../../platform/ionIcons';
 import { uploadAvatar } from '../../services/AvatarUpload';
-import type { ProfileRecord, UserRecord } from '../../services/UserRecords';
+import type { ProfileRecord } from '../../services/RequestBodies';
 import { EditProfileHeader, type EditProfileNavigatorActions } from './EditProfileHeader';
 import { ARROW_ICON_SIZE, CAMERA_ICON_SIZE, styles } from './EditProfileStyles';
 

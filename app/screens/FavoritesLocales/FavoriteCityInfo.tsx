@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import type { CurrentWeatherEntry } from '../../services/WeatherRecords';
+import type { CurrentWeatherEntry } from '../../../contract/ReplyRecords';
 import { FavoritesLocalesStyles as styles } from './FavoritesLocalesStyles';
 
 /** The names and the temperature now of a favourite's row. */

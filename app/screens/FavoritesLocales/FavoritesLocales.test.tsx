@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { loadCities } from '@app/config/catalogues';
 
+import type { CurrentWeatherEntry } from '../../../contract/ReplyRecords';
 import { fakeNavigator } from '../../../test/fakeNavigator';
 import { weatherNow } from '../../../test/forecastFixtures';
 import { pressBack } from '../../../test/pressBack';
@@ -10,8 +11,7 @@ import { keepUser, watchUserReads, withWeatherService } from '../../../test/serv
 import { Analytics } from '../../analytics/Analytics';
 import { backButtonControl } from '../../platform/backButton/memory';
 import { dialogLog, dialogState, resetDialogs } from '../../platform/dialogs';
-import type { FavoriteLocalesRecord } from '../../services/UserRecords';
-import type { CurrentWeatherEntry } from '../../services/WeatherRecords';
+import type { FavoriteLocalesRecord } from '../../services/User';
 import { FavoritesLocalesScreen, type FavoritesLocalesScreenProps } from './FavoritesLocalesScreen';
 import { catalogue, favoriteCities } from './fixtures/favoritesFixtures';
 

@@ -5,6 +5,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import type { CityCatalogue, CityEntry } from '@app/config/catalogues';
 import { loadCities } from '@app/config/catalogues';
 
+import type { CurrentWeatherEntry } from '../../../contract/ReplyRecords';
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { ADD_BUTTON_ROOM, AddButton } from '../../components/AddButton';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
@@ -15,8 +16,8 @@ import type { AppNavigator } from '../../core/screenNavigation';
 import { type TextKey, Translator } from '../../i18n/Translator';
 import { BottomSheet } from '../../platform/bottomSheet';
 import { Dialogs } from '../../platform/dialogs';
-import type { FavoriteLocaleBody } from '../../services/UserRecords';
-import type { CityList, CurrentWeatherEntry } from '../../services/WeatherRecords';
+import type { FavoriteLocaleBody } from '../../services/RequestBodies';
+import type { CityList } from '../../services/WeatherService';
 import { removeAcentsFromString, searchCities } from '../Search/citySearch';
 import { AddCityDialog } from './AddCityDialog';
 import { FavoriteCityInfo } from './FavoriteCityInfo';

@@ -2,11 +2,12 @@ import isEqual from 'lodash/isEqual';
 
 import type { LocaleIds } from '@app/services/weatherQuery';
 
+import type { CurrentWeatherEntry } from '../../../contract/ReplyRecords';
 import { favoritesRequestSent } from '../../actions/favoritesOrder';
 import { logFailure } from '../../core/logFailure';
+import type { FavoriteLocalesRecord } from '../../services/User';
 import { User } from '../../services/User';
-import type { FavoriteLocalesRecord } from '../../services/UserRecords';
-import type { CityList, CurrentWeatherEntry } from '../../services/WeatherRecords';
+import type { CityList } from '../../services/WeatherService';
 
 /** What both favourites screens read from the store. */
 export interface FavoritesListProps {

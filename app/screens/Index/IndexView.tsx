@@ -4,6 +4,7 @@ import { Dimensions, Text, TouchableOpacity, View } from 'react-native';
 
 import { Extras } from '@app/config/catalogues';
 
+import type { UserRecord } from '../../../contract/ReplyRecords';
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { FormButton } from '../../components/FormButton';
 import { SignInLogo, SignInPage } from '../../components/SignInForm';
@@ -14,7 +15,7 @@ import { CheckBox } from '../../platform/checkBox';
 import { Device } from '../../platform/device';
 import { Dialogs } from '../../platform/dialogs';
 import { FacebookLogin, GoogleLogin } from '../../platform/socialSignIn';
-import type { SocialLoginRecord, UserRecord } from '../../services/UserRecords';
+import type { SocialLoginRecord } from '../../services/RequestBodies';
 import { pushToken } from '../EmailSignInScreen';
 import { SignInGate } from '../SignInGate';
 import { NARROW_EXTRA_HEIGHT, NARROW_WIDTH, styles } from './IndexStyles';

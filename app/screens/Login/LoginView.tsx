@@ -5,7 +5,7 @@ import { Screens } from '../../analytics/Analytics';
 import { LoginHeader } from '../../components/LoginHeader';
 import { EmailField, SignInForm } from '../../components/SignInForm';
 import { Translator } from '../../i18n/Translator';
-import type { EmailLoginRecord } from '../../services/UserRecords';
+import type { EmailLoginRecord } from '../../services/RequestBodies';
 import {
   type EmailSignInForm,
   type EmailSignInProps,

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Extras } from '@app/config/catalogues';
 
+import type { UserRecord } from '../../../contract/ReplyRecords';
 import { fakeNavigator } from '../../../test/fakeNavigator';
 import { renderSignInApp } from '../../../test/renderSignInApp';
 import { keepUser, keptUser } from '../../../test/serviceHarness';
@@ -10,8 +11,8 @@ import { Constants } from '../../config/Constants';
 import { type Dialog, dialogState, pressDialogButton, resetDialogs } from '../../platform/dialogs';
 import { navigationControl } from '../../platform/navigation';
 import { ratingControl } from '../../platform/rating';
+import type { LocationRecord } from '../../services/User';
 import { User } from '../../services/User';
-import type { LocationRecord, UserRecord } from '../../services/UserRecords';
 import { MenuContainer } from './index';
 import { MenuScreen, type MenuScreenProps } from './MenuScreen';
 import { displayName } from './ProfileHeader';

@@ -4,14 +4,15 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Extras } from '@app/config/catalogues';
 import { geoParam } from '@app/services/weatherQuery';
 
+import type { UserRecord } from '../../../contract/ReplyRecords';
 import { Constants } from '../../config/Constants';
 import { Images } from '../../config/Images';
 import { type AppNavigator, type ScreenName, screenName } from '../../core/screenNavigation';
 import { type TextKey, Translator } from '../../i18n/Translator';
 import { Dialogs } from '../../platform/dialogs';
 import { Links } from '../../platform/rating';
+import type { LocationRecord } from '../../services/User';
 import { User } from '../../services/User';
-import type { LocationRecord, UserRecord } from '../../services/UserRecords';
 import { styles } from './MenuStyles';
 import { displayName, ProfileHeader } from './ProfileHeader';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import type { UserRecord, WeatherPreferencesRecord } from '../../../contract/ReplyRecords';
 import { turns, until } from '../../../test/loopbackTurns';
 import { keepUser, keptUser, readyStore, withWeatherService } from '../../../test/serviceHarness';
 import { dialogLog, resetDialogs } from '../../platform/dialogs';
 import type { Navigator } from '../../platform/navigation';
-import type { UserRecord, WeatherPreferencesRecord } from '../../services/UserRecords';
 import { MeteorologicalPreferencesContainer } from './index';
 
 const service = withWeatherService();

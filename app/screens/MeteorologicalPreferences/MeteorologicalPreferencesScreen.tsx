@@ -2,17 +2,14 @@ import isEqual from 'lodash/isEqual';
 import React, { Component } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import type { UserRecord, WeatherPreferencesRecord } from '../../../contract/ReplyRecords';
 import { landedAction } from '../../actions/serverTask';
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import type { AppNavigator } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
 import { Dialogs } from '../../platform/dialogs';
-import type {
-  UserRecord,
-  WeatherPreferencesBody,
-  WeatherPreferencesRecord,
-} from '../../services/UserRecords';
+import type { WeatherPreferencesBody } from '../../services/RequestBodies';
 import {
   MeteorologicalPreferencesHeader,
   type MeteorologicalPreferencesNavigatorActions,
@@ -85,7 +82,7 @@ export class MeteorologicalPreferencesScreen extends Component<
 
   private store(key: Preference, value: number): void {
     if (this.state[key] === value) return;
-    this.setState({ [key]: value } as Pick<MeteorologicalPreferencesState, Preference>);
+    this.setState({ [key]: value });
   }
 
   render(): React.JSX.Element {

@@ -1,7 +1,7 @@
 import React from 'react';
 
+import type { CurrentWeatherEntry } from '../../../contract/ReplyRecords';
 import { TitleBar } from '../../components/TitleBar';
-import type { CurrentWeatherEntry } from '../../services/WeatherRecords';
 
 export interface MoreInfosNavigatorActions {
   back: () => void;

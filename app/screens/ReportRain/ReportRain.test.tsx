@@ -4,13 +4,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import type { ReportEntry } from '../../../contract/ReplyRecords';
 import { tick, turns, until, useFakeClockWithLoopback } from '../../../test/loopbackTurns';
 import type { Answer } from '../../../test/recordingServer';
 import { keepUser, readyStore, withWeatherService } from '../../../test/serviceHarness';
 import { analyticsControl } from '../../platform/analytics';
 import type { Navigator } from '../../platform/navigation';
 import type { PreloadedSlices } from '../../reducers/makeStore';
-import type { ReportEntry } from '../../services/UserRecords';
 import { ReportRainContainer } from './index';
 import { reportRows } from './reportRows';
 

@@ -2,6 +2,7 @@ import isEqual from 'lodash/isEqual';
 import React, { Component } from 'react';
 import { Image, Text, View } from 'react-native';
 
+import type { ReportReplyRecord } from '../../../contract/ReplyRecords';
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { ADD_BUTTON_ROOM, AddButton } from '../../components/AddButton';
 import { DialogBox } from '../../components/DialogBox';
@@ -16,8 +17,8 @@ import type { AppNavigator } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
 import type { GeolocationState } from '../../reducers/GeolocationReducer';
 import type { UserState } from '../../reducers/UserReducer';
+import type { RainReportRecord } from '../../services/RequestBodies';
 import { User } from '../../services/User';
-import type { RainReportRecord, ReportReplyRecord } from '../../services/UserRecords';
 import { ReportRainHeader, type ReportRainNavigatorActions } from './ReportRainHeader';
 import { styles } from './ReportRainStyles';
 import { type ReportRow, reportRows } from './reportRows';

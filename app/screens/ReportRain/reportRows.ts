@@ -1,6 +1,6 @@
+import type { ReportEntry } from '../../../contract/ReplyRecords';
 import { listDateTime, type NotificationRowData } from '../../components/NotificationListItem';
 import { Translator } from '../../i18n/Translator';
-import type { ReportEntry } from '../../services/UserRecords';
 
 export type ReportRow = ReportEntry & NotificationRowData & { key: string };
 

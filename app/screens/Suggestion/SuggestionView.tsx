@@ -9,7 +9,7 @@ import { Colors } from '../../config/Colors';
 import type { AppNavigator } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
 import { Dialogs } from '../../platform/dialogs';
-import type { SuggestionRecord } from '../../services/UserRecords';
+import type { SuggestionRecord } from '../../services/RequestBodies';
 import { SuggestionHeader } from './SuggestionHeader';
 import { styles } from './SuggestionStyles';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import type { OptionEntry } from '@app/config/catalogues';
 
 import { Picker } from '../../platform/picker';
-import type { OptionValue } from '../../services/UserRecords';
+import type { OptionValue } from '../../services/RequestBodies';
 import { styles } from './UpdateRegisterDataStyles';
 
 export const PLACEHOLDER = 'Selecione';

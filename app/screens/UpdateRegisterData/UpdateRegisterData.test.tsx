@@ -5,13 +5,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Extras, loadCities } from '@app/config/catalogues';
 
+import type { UserRecord } from '../../../contract/ReplyRecords';
 import { tick, turns, until, useFakeClockWithLoopback } from '../../../test/loopbackTurns';
 import { pressBack } from '../../../test/pressBack';
 import { keptUser, withWeatherService } from '../../../test/serviceHarness';
 import { backButtonControl } from '../../platform/backButton/memory';
 import { datePickerControl } from '../../platform/datePicker/memory';
 import { dialogLog, dialogState, resetDialogs } from '../../platform/dialogs';
-import type { UserRecord } from '../../services/UserRecords';
 import { today } from './calendarDate';
 import {
   birthdayRoundTrip,

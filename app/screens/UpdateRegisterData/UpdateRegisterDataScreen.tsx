@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { type CityCatalogue, Extras, loadCities, type OptionEntry } from '@app/config/catalogues';
 
+import type { UserRecord } from '../../../contract/ReplyRecords';
 import { landedAction } from '../../actions/serverTask';
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { DialogBox } from '../../components/DialogBox';
@@ -18,13 +19,14 @@ import { withinLimit } from '../../core/withinLimit';
 import { Translator } from '../../i18n/Translator';
 import { Dialogs } from '../../platform/dialogs';
 import { type MessageKey, MessageTable } from '../../services/MessageService';
-import type { OptionValue, UserRecord } from '../../services/UserRecords';
+import type { OptionValue } from '../../services/RequestBodies';
 import { shownBirthday } from './calendarDate';
 import { DatePickerField } from './DatePickerField';
 import {
   type RegisterDataBody,
   type RegisterDataForm,
   registerDataRecord,
+  type RegistrationFields,
 } from './registerDataRecord';
 import { SelectPicker } from './SelectPicker';
 import {
@@ -34,7 +36,7 @@ import {
 import { styles } from './UpdateRegisterDataStyles';
 
 export interface UpdateRegisterDataScreenProps {
-  user: Partial<UserRecord>;
+  user: Partial<UserRecord> & RegistrationFields;
   updateRegisterData: (body: RegisterDataBody) => unknown;
   navigator: AppNavigator;
   /** The other bound slices and action creators, unused here. */

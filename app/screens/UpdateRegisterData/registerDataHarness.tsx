@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import type { UserRecord } from '../../../contract/ReplyRecords';
 import { turns, until } from '../../../test/loopbackTurns';
 import type { RecordingServer } from '../../../test/recordingServer';
 import { keepUser, keptUser, readyStore } from '../../../test/serviceHarness';
 import { dialogLog, dialogState, pressDialogButton } from '../../platform/dialogs';
 import type { Navigator } from '../../platform/navigation';
-import type { UserRecord } from '../../services/UserRecords';
 import { UpdateRegisterDataContainer } from './index';
 
 // What the register-data tests share: the form opened over a store, the save through its

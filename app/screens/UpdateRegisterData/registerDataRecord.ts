@@ -1,5 +1,21 @@
-import type { OptionValue, RegisterDataRecord, UserRecord } from '../../services/UserRecords';
+import type { UserRecord } from '../../../contract/ReplyRecords';
+import type { OptionValue, PhoneRecord, RegisterDataRecord } from '../../services/RequestBodies';
 import { recordBirthday } from './calendarDate';
+
+/**
+ * The registration data of the user record, as the form reads it. The user reply's check lets
+ * these fields through as the service sent them: only the form gives them a type.
+ */
+export interface RegistrationFields {
+  gender?: OptionValue;
+  maritalStatus?: OptionValue;
+  children?: OptionValue;
+  formation?: OptionValue;
+  profession?: OptionValue;
+  state?: OptionValue;
+  city?: OptionValue;
+  phone?: Partial<PhoneRecord>;
+}
 
 /** The form's values; none where the record had none and the user set none. */
 export interface RegisterDataForm {

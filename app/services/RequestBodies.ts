@@ -1,77 +1,11 @@
-// The account records that the weather service sends and the bodies the screens build.
+// What the screens send to the weather service. The replies' records are the schemas' outputs in
+// contract/ReplyRecords.
 
-import type { LocationRecord } from './WeatherRecords';
-
-export type { LocationRecord };
-
-export interface WeatherPreferencesRecord {
-  chill: number;
-  heat: number;
-  rain: number;
-}
+import type { WeatherPreferencesRecord } from '../../contract/ReplyRecords';
 
 export interface PhoneRecord {
   code: string;
   number: string;
-}
-
-export interface UserRecord {
-  _id: string;
-  name: string;
-  lastName?: string;
-  email: string;
-  token?: string;
-  picture?: string;
-  activated?: boolean;
-  providerPlatform?: string;
-  gender?: string | null;
-  birthday?: string;
-  maritalStatus?: string;
-  children?: string;
-  formation?: string;
-  profession?: string;
-  state?: string;
-  city?: number | string;
-  phone?: PhoneRecord;
-  weatherPreferences?: WeatherPreferencesRecord;
-  [field: string]: unknown;
-}
-
-export interface FavoriteLocalesRecord {
-  cities?: number[];
-  quantity?: number;
-}
-
-export interface AlertEntry {
-  _id: string;
-  viewed?: boolean;
-  /** An entry without it gives no row. */
-  alert?: { title: string; text: string; createdAt: string } | null;
-}
-
-export interface NotificationsRecord {
-  enabled?: boolean;
-  alerts?: AlertEntry[];
-}
-
-export interface ReportEntry {
-  date: string;
-  answer?: boolean;
-  city: string;
-  uf: string;
-}
-
-export interface TermsRecord {
-  terms?: boolean;
-}
-
-export interface SuccessReplyRecord {
-  success?: boolean;
-}
-
-export interface ReportReplyRecord {
-  code?: string;
-  [field: string]: unknown;
 }
 
 export interface SocialLoginRecord {
