@@ -12,9 +12,7 @@ import type {
   SuggestionRecord,
   WeatherPreferencesBody,
 } from '../services/RequestBodies';
-import type { FavoriteLocalesRecord } from '../services/User';
-import type { LocationRecord } from '../services/User';
-import { User } from '../services/User';
+import { type FavoriteLocalesRecord, type LocationRecord, User } from '../services/User';
 import { favoritesRequestSent } from './favoritesOrder';
 import {
   type Action,
