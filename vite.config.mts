@@ -80,6 +80,7 @@ export default defineConfig(({ mode }) => ({
     reactNativeImports(
       path.resolve(projectRoot, 'node_modules'),
       path.resolve(projectRoot, 'web/nativeStandIns.ts'),
+      { StyleSheet: path.resolve(projectRoot, 'web/lazyStyleSheet.ts') },
     ),
     screenPreload({
       signedIn: path.resolve(projectRoot, 'app/screens/Home/index.ts'),

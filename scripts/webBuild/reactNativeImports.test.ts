@@ -47,6 +47,21 @@ describe('react-native imports split per module', () => {
     );
   });
 
+  it('reads a name given its own module from there, renamed or not', () => {
+    const own = { StyleSheet: '/web/lazyStyleSheet.ts' };
+    expect(
+      splitReactNativeImports(
+        "import { StyleSheet as Sheet, View } from 'react-native';",
+        has,
+        'react-native',
+        undefined,
+        own,
+      ),
+    ).toBe(
+      "import Sheet from '/web/lazyStyleSheet.ts';\nimport View from 'react-native-web/dist/exports/View';",
+    );
+  });
+
   it('splits an import written over several lines', () => {
     const code = "import {\n  View,\n  Text,\n} from 'react-native';\nconst a = 1;";
     expect(splitReactNativeImports(code, has)).toBe(

@@ -20,26 +20,29 @@ export const STAND_INS = ['TurboModuleRegistry', 'codegenNativeComponent', 'code
 /**
  * The source with its named imports from react-native split into one import per module of
  * react-native-web, the stand-ins from `standIns` when given; names that have neither stay with
- * `fallback`.
+ * `fallback`. A name in `own` is read from the web build's own module instead of react-native-web's.
  */
 export function splitReactNativeImports(
   code: string,
   hasModule: (name: string) => boolean,
   fallback = 'react-native',
   standIns?: string,
+  own: Record<string, string> = {},
 ): string {
   return code.replace(NAMED_IMPORT, (_statement, list: string) => {
     const kept: string[] = [];
     const stood: string[] = [];
-    const own: string[] = [];
+    const single: string[] = [];
     for (const raw of list.replace(COMMENTS, '').split(',')) {
       const specifier = raw.trim();
       if (specifier === '') continue;
       const [imported, local = imported] = specifier.split(/\s+as\s+/).map((part) => part.trim());
       if (imported.startsWith('type ')) continue;
       const module = MODULE_OF[imported] ?? imported;
-      if (hasModule(module)) {
-        own.push(`import ${local} from 'react-native-web/dist/exports/${module}';`);
+      if (Object.hasOwn(own, imported)) {
+        single.push(`import ${local} from '${own[imported]}';`);
+      } else if (hasModule(module)) {
+        single.push(`import ${local} from 'react-native-web/dist/exports/${module}';`);
       } else if (standIns && STAND_INS.includes(imported)) {
         stood.push(specifier);
       } else {
@@ -48,11 +51,19 @@ export function splitReactNativeImports(
     }
     const rest = kept.length ? `import { ${kept.join(', ')} } from '${fallback}';` : '';
     const standing = stood.length ? `import { ${stood.join(', ')} } from '${standIns}';` : '';
-    return [rest, standing, ...own].filter(Boolean).join('\n');
+    return [rest, standing, ...single].filter(Boolean).join('\n');
   });
 }
 
-export function reactNativeImports(modulesDir: string, standIns: string): Plugin {
+/**
+ * `own` maps names to the web build's own modules (StyleSheet to one that compiles each style when
+ * it is first drawn).
+ */
+export function reactNativeImports(
+  modulesDir: string,
+  standIns: string,
+  own: Record<string, string> = {},
+): Plugin {
   const exportsDir = path.join(modulesDir, 'react-native-web', 'dist', 'exports');
   const known = new Map<string, boolean>();
   const hasModule = (name: string): boolean => {
@@ -69,7 +80,7 @@ export function reactNativeImports(modulesDir: string, standIns: string): Plugin
       if (id.includes('/react-native-web/') || !/\.[cm]?[jt]sx?$/.test(id.split('?')[0]))
         return null;
       if (!code.includes('react-native')) return null;
-      const next = splitReactNativeImports(code, hasModule, 'react-native', standIns);
+      const next = splitReactNativeImports(code, hasModule, 'react-native', standIns, own);
       return next === code ? null : { code: next, map: null };
     },
   };
