@@ -8,6 +8,8 @@ export default tseslint.config(
     ignores: [
       'node_modules/',
       'dist/',
+      'dist-bench-app/',
+      'dist-bench-blank/',
       'coverage/',
       'playwright-report/',
       'test-results/',

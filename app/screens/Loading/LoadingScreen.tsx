@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Colors, Fonts } from '@app/config';
+import { Colors } from '@app/config/Colors';
+import { Fonts } from '@app/config/Fonts';
 import { Persistor } from '@app/reducers/Store';
 
 import { Analytics, Screens } from '../../analytics/Analytics';
