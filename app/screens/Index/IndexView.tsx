@@ -14,7 +14,7 @@ import { Translator } from '../../i18n/Translator';
 import { CheckBox } from '../../platform/checkBox';
 import { Device } from '../../platform/device';
 import { Dialogs } from '../../platform/dialogs';
-import { FacebookLogin, GoogleLogin } from '../../platform/socialSignIn';
+import { FacebookLogin, GoogleLogin, type SocialSignInRoutine } from '../../platform/socialSignIn';
 import type { SocialLoginRecord } from '../../services/RequestBodies';
 import { pushToken } from '../EmailSignInScreen';
 import { SignInGate } from '../SignInGate';
@@ -86,35 +86,35 @@ export class IndexScreen extends React.Component<IndexScreenProps, IndexScreenSt
     this.props.navigator.showModal({ screen: 'app.Terms', navigatorStyle: HIDDEN_BAR });
   };
 
-  loginFacebook = async (): Promise<void> => {
-    const fcm = await pushToken();
-    if (fcm === null) return;
-    if (!this.state.termsAccepted) {
-      this.showMessageTerms();
-      return;
-    }
-    FacebookLogin.sigin((error, result) => {
-      if (error || !result) return;
-      void this.sendSocialLogin(fcm, FacebookLogin.LOGIN_TYPE, result.accessToken, result.userID);
-    });
-  };
+  loginFacebook = (): Promise<void> =>
+    this.socialSignIn(FacebookLogin, (result) => [result.accessToken, result.userID]);
 
-  loginGooglePlus = async (): Promise<void> => {
-    const fcm = await pushToken();
-    if (fcm === null) return;
-    if (!this.state.termsAccepted) {
-      this.showMessageTerms();
-      return;
-    }
-    GoogleLogin.sigin((error, result) => {
-      if (error || !result) return;
-      void this.sendSocialLogin(fcm, GoogleLogin.LOGIN_TYPE, result.accessToken, result.id);
-    });
-  };
+  loginGooglePlus = (): Promise<void> =>
+    this.socialSignIn(GoogleLogin, (result) => [result.accessToken, result.id]);
 
   loginAnonymous = (): void => {
     this.props.anonymousLogin({ user: Extras.anonymousUser });
   };
+
+  /**
+   * With the push token and the terms ticked, runs the provider's sign-in and sends the access
+   * token and user id it answers.
+   */
+  private async socialSignIn<R>(
+    routine: SocialSignInRoutine<R>,
+    credentials: (result: R) => [accessToken: string, userId: string],
+  ): Promise<void> {
+    const fcm = await pushToken();
+    if (fcm === null) return;
+    if (!this.state.termsAccepted) {
+      this.showMessageTerms();
+      return;
+    }
+    routine.sigin((error, result) => {
+      if (error || !result) return;
+      void this.sendSocialLogin(fcm, routine.LOGIN_TYPE, ...credentials(result));
+    });
+  }
 
   private async sendSocialLogin(
     fcm: string,
