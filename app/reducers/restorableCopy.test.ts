@@ -1,9 +1,9 @@
 import { forecastFor } from '../../test/forecastFixtures';
 import { memoryStorage } from '../../test/memoryStorage';
-import { waitForRestore } from '../screens/Loading/waitForRestore';
 import { makeStore } from './makeStore';
 import { DROPPED_COPY } from './restorableCopy';
 import { initialSlices } from './rootReducer';
+import { waitForRestore } from './waitForRestore';
 
 const KEY = 'persist:Cache';
 const USER = { _id: 'u1', email: 'ana@example.com', token: 'secret-token' };

@@ -5,8 +5,8 @@ import { today } from '../../../test/forecastFixtures';
 import { adsControl } from '../../platform/ads';
 import { adSizeEntry } from '../../reducers/AdsReducer';
 import { AdBanner } from '../AdBanner';
+import { litDrops, positions, windRotation } from '../WeatherRows/weatherRows';
 import { DailyForecastBox, type DailyForecastBoxProps } from './DailyForecastBox';
-import { litDrops, positions, windRotation } from './weatherRows';
 
 const entry = today();
 

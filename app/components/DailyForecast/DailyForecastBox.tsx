@@ -8,8 +8,8 @@ import { LinearGradient } from '../../platform/gradient';
 import { LineIcon } from '../../platform/icons';
 import type { AdSizeEntry } from '../../reducers/AdsReducer';
 import { AdBanner, type AdTarget } from '../AdBanner';
+import { DownValue, RainDrops, shown, UpValue, WindArrow } from '../WeatherRows/weatherRows';
 import { DailyForecastStyles as styles } from './DailyForecastStyles';
-import { DownValue, RainDrops, shown, UpValue, WindArrow } from './weatherRows';
 
 export interface DailyForecastNavigator {
   moreInfos: () => void;

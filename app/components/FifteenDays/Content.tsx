@@ -9,7 +9,7 @@ import {
   shown,
   UpValue,
   WindArrow,
-} from '../DailyForecast/weatherRows';
+} from '../WeatherRows/weatherRows';
 import { FifteenDaysStyles as styles } from './FifteenDaysStyles';
 import { type DayRowProps, sameDay } from './Header';
 

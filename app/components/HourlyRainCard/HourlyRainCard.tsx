@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 import type { HourlyRainEntry } from '../../../contract/ReplyRecords';
 import { Colors } from '../../config/Colors';
 import { Translator } from '../../i18n/Translator';
-import { shown } from '../DailyForecast/weatherRows';
 import { HourlyPager } from '../HourlyPager';
+import { shown } from '../WeatherRows/weatherRows';
 import { HourlyRainCardStyles as styles } from './HourlyRainCardStyles';
 
 export interface HourlyRainCardProps {

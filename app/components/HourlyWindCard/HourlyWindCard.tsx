@@ -5,8 +5,8 @@ import type { HourlyWindEntry } from '../../../contract/ReplyRecords';
 import { Colors } from '../../config/Colors';
 import { Translator } from '../../i18n/Translator';
 import { LineIcon } from '../../platform/icons';
-import { shown, windRotation } from '../DailyForecast/weatherRows';
 import { HourlyPager } from '../HourlyPager';
+import { shown, windRotation } from '../WeatherRows/weatherRows';
 import { HourlyWindCardStyles as styles } from './HourlyWindCardStyles';
 
 export interface HourlyWindCardProps {

@@ -6,8 +6,8 @@ import { Colors } from '../../config/Colors';
 import { levelImage } from '../../config/Images';
 import { Translator } from '../../i18n/Translator';
 import { LineIcon } from '../../platform/icons';
-import { shown } from '../DailyForecast/weatherRows';
 import { IndexCard } from '../IndexCard';
+import { shown } from '../WeatherRows/weatherRows';
 import { HumidityCardStyles as styles } from './HumidityCardStyles';
 
 export interface HumidityCardProps {

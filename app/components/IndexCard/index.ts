@@ -1,4 +1,4 @@
+export { pairPlacement } from '../PairPlacement/pairPlacement';
 export { IndexCard } from './IndexCard';
 export { IndexCardStyles, RiskLevelColors } from './IndexCardStyles';
 export { levelColor } from './levelColor';
-export { pairPlacement } from './pairPlacement';

@@ -4,8 +4,8 @@ import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import type { NativeAdsEntry } from '../../../contract/ReplyRecords';
 import { Fonts } from '../../config/Fonts';
 import { Translator } from '../../i18n/Translator';
-import { shown } from '../DailyForecast/weatherRows';
 import { IndexCard, levelColor } from '../IndexCard';
+import { shown } from '../WeatherRows/weatherRows';
 import { UvIndexCardStyles as styles, UvLevelColors } from './UvIndexCardStyles';
 
 export interface UvIndexCardProps {

@@ -1,12 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { favoriteCities } from '@app/components/FavoriteCities/fixtures/favoritesFixtures';
+
 import type { CurrentWeatherEntry } from '../../../contract/ReplyRecords';
 import { fakeNavigator } from '../../../test/fakeNavigator';
 import type { RecordingServer } from '../../../test/recordingServer';
 import { keepUser, watchUserReads, withWeatherService } from '../../../test/serviceHarness';
 import { Analytics } from '../../analytics/Analytics';
 import { dialogLog, resetDialogs } from '../../platform/dialogs';
-import { favoriteCities } from '../FavoritesLocales/fixtures/favoritesFixtures';
 import {
   DeleteFavoritesLocalesScreen,
   type DeleteFavoritesLocalesScreenProps,

@@ -1,6 +1,7 @@
 import { connect } from 'react-redux';
 
-import { favoritesActions, favoritesState } from '../FavoritesLocales/favoritesBinding';
+import { favoritesActions, favoritesState } from '@app/components/FavoriteCities/favoritesBinding';
+
 import { DeleteFavoritesLocalesScreen } from './DeleteFavoritesLocalesScreen';
 
 export const DeleteFavoritesLocalesContainer = connect(

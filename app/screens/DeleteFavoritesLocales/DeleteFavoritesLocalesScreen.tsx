@@ -2,6 +2,16 @@ import isEqual from 'lodash/isEqual';
 import React, { Component } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
+import { FavoriteCityInfo } from '@app/components/FavoriteCities/FavoriteCityInfo';
+import {
+  favoriteRows,
+  type FavoritesListProps,
+  followFavorites,
+  loadFavoriteCities,
+  removeFavorites,
+} from '@app/components/FavoriteCities/favoritesList';
+import { NoFavorites } from '@app/components/FavoriteCities/NoFavorites';
+
 import type { CurrentWeatherEntry } from '../../../contract/ReplyRecords';
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { ScreenContainer } from '../../components/ScreenContainer';
@@ -9,16 +19,7 @@ import { Colors } from '../../config/Colors';
 import type { AppNavigator } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
 import { LineIcon } from '../../platform/icons';
-import { FavoriteCityInfo } from '../FavoritesLocales/FavoriteCityInfo';
-import {
-  favoriteRows,
-  type FavoritesListProps,
-  followFavorites,
-  loadFavoriteCities,
-  removeFavorites,
-} from '../FavoritesLocales/favoritesList';
 import { FavoritesLocalesStyles } from '../FavoritesLocales/FavoritesLocalesStyles';
-import { NoFavorites } from '../FavoritesLocales/NoFavorites';
 import { DeleteFavoritesLocalesHeader } from './DeleteFavoritesLocalesHeader';
 import {
   DeleteFavoritesLocalesStyles as styles,

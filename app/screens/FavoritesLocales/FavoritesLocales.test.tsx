@@ -1,5 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import {
+  catalogue,
+  favoriteCities,
+} from '@app/components/FavoriteCities/fixtures/favoritesFixtures';
 import { loadCities } from '@app/config/catalogues';
 
 import type { CurrentWeatherEntry } from '../../../contract/ReplyRecords';
@@ -13,7 +17,6 @@ import { backButtonControl } from '../../platform/backButton/memory';
 import { dialogLog, dialogState, resetDialogs } from '../../platform/dialogs';
 import type { FavoriteLocalesRecord } from '../../services/User';
 import { FavoritesLocalesScreen, type FavoritesLocalesScreenProps } from './FavoritesLocalesScreen';
-import { catalogue, favoriteCities } from './fixtures/favoritesFixtures';
 
 jest.mock('@app/config/catalogues', (): unknown => ({
   ...jest.requireActual('@app/config/catalogues'),

@@ -1,6 +1,7 @@
 import { connect } from 'react-redux';
 
-import { favoritesActions, favoritesState } from './favoritesBinding';
+import { favoritesActions, favoritesState } from '@app/components/FavoriteCities/favoritesBinding';
+
 import { FavoritesLocalesScreen } from './FavoritesLocalesScreen';
 
 export const FavoritesLocalesContainer = connect(

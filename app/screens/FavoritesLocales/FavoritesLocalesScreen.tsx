@@ -2,8 +2,19 @@ import isEqual from 'lodash/isEqual';
 import React, { Component } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { FavoriteCityInfo } from '@app/components/FavoriteCities/FavoriteCityInfo';
+import {
+  allFavoriteIds,
+  favoriteRows,
+  type FavoritesListProps,
+  followFavorites,
+  loadFavoriteCities,
+  removeFavorites,
+} from '@app/components/FavoriteCities/favoritesList';
+import { NoFavorites } from '@app/components/FavoriteCities/NoFavorites';
 import type { CityCatalogue, CityEntry } from '@app/config/catalogues';
 import { loadCities } from '@app/config/catalogues';
+import { removeAcentsFromString, searchCities } from '@app/services/citySearch';
 
 import type { CurrentWeatherEntry } from '../../../contract/ReplyRecords';
 import { Analytics, Screens } from '../../analytics/Analytics';
@@ -18,20 +29,9 @@ import { BottomSheet } from '../../platform/bottomSheet';
 import { Dialogs } from '../../platform/dialogs';
 import type { FavoriteLocaleBody } from '../../services/RequestBodies';
 import type { CityList } from '../../services/WeatherService';
-import { removeAcentsFromString, searchCities } from '../Search/citySearch';
 import { AddCityDialog } from './AddCityDialog';
-import { FavoriteCityInfo } from './FavoriteCityInfo';
-import {
-  allFavoriteIds,
-  favoriteRows,
-  type FavoritesListProps,
-  followFavorites,
-  loadFavoriteCities,
-  removeFavorites,
-} from './favoritesList';
 import { FavoritesLocalesHeader } from './FavoritesLocalesHeader';
 import { FavoritesLocalesStyles as styles } from './FavoritesLocalesStyles';
-import { NoFavorites } from './NoFavorites';
 
 export interface FavoritesLocalesScreenProps extends FavoritesListProps {
   /** The weather now of the location's city first, then of the favourites. */

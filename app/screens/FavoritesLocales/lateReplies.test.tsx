@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import {
+  catalogue,
+  favoriteCities,
+} from '@app/components/FavoriteCities/fixtures/favoritesFixtures';
 import { loadCities } from '@app/config/catalogues';
 
 import { fakeNavigator } from '../../../test/fakeNavigator';
@@ -10,7 +14,6 @@ import { keepUser, readyStore, withWeatherService } from '../../../test/serviceH
 import { MonitoringForecast } from '../../services/MonitoringForecast';
 import { User } from '../../services/User';
 import { DeleteFavoritesLocalesContainer } from '../DeleteFavoritesLocales';
-import { catalogue, favoriteCities } from './fixtures/favoritesFixtures';
 import { FavoritesLocalesContainer } from './index';
 
 jest.mock('@app/config/catalogues', (): unknown => ({

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { takeOpeningRequests } from '@app/services/moreInfosFeeds';
+
 import { fakeNavigator } from '../../../test/fakeNavigator';
 import { forecastFor, indices } from '../../../test/forecastFixtures';
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -23,7 +25,6 @@ import { Persistor, Store } from '../../reducers/Store';
 import { userInitialState } from '../../reducers/UserReducer';
 import { reportUnauthorized } from '../../services/unauthorized';
 import { User } from '../../services/User';
-import { takeOpeningRequests } from '../MoreInfos/moreInfosFeeds';
 import { HomeScreen, type HomeScreenProps } from './HomeScreen';
 
 type Call = [string, ...unknown[]];

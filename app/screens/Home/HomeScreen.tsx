@@ -2,6 +2,8 @@ import isEqual from 'lodash/isEqual';
 import React, { Component } from 'react';
 import { Text, View } from 'react-native';
 
+import { LoadRetry } from '@app/services/LoadRetry';
+import { askBeforeOpening, type FeedCreators } from '@app/services/moreInfosFeeds';
 import type { LocaleIds } from '@app/services/weatherQuery';
 
 import { Analytics, Screens } from '../../analytics/Analytics';
@@ -34,10 +36,8 @@ import type { UserState } from '../../reducers/UserReducer';
 import { onUnauthorized } from '../../services/unauthorized';
 import type { LocationRecord } from '../../services/User';
 import { User } from '../../services/User';
-import { askBeforeOpening, type FeedCreators } from '../MoreInfos/moreInfosFeeds';
 import { HomeHeader } from './HomeHeader';
 import { HomeStyles as styles } from './HomeStyles';
-import { LoadRetry } from './LoadRetry';
 
 /** What the Home view hands to its title bar and its parts. */
 export interface HomeNavigatorActions {

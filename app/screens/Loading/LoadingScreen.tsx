@@ -4,6 +4,8 @@ import { View } from 'react-native';
 import { Colors } from '@app/config/Colors';
 import { Fonts } from '@app/config/Fonts';
 import { Persistor } from '@app/reducers/Store';
+import { type RestoreState, waitForRestore } from '@app/reducers/waitForRestore';
+import { coordinatesOf, isUsableLocation, type LocationLike } from '@app/services/usableLocation';
 
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { logFailure } from '../../core/logFailure';
@@ -21,8 +23,6 @@ import {
 } from '../../platform/location';
 import { User } from '../../services/User';
 import { LOGO_SIZE, styles } from './LoadingStyles';
-import { coordinatesOf, isUsableLocation, type LocationLike } from './location';
-import { type RestoreState, waitForRestore } from './waitForRestore';
 
 /** How long the routing waits for the persisted state before it reads the signed-in user. */
 export const RESTORE_WAIT_MS = 2000;

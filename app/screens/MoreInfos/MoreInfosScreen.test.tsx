@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { askBeforeOpening, takeOpeningRequests } from '@app/services/moreInfosFeeds';
+
 import { forecastFor, indices, today, weatherNow } from '../../../test/forecastFixtures';
 import { memoryStorage } from '../../../test/memoryStorage';
 import { Analytics } from '../../analytics/Analytics';
@@ -14,7 +16,6 @@ import { forecastInitialState } from '../../reducers/ForecastReducer';
 import { geolocationInitialState } from '../../reducers/GeolocationReducer';
 import { makeStore } from '../../reducers/makeStore';
 import { userInitialState } from '../../reducers/UserReducer';
-import { askBeforeOpening, takeOpeningRequests } from './moreInfosFeeds';
 import { MoreInfosScreen, type MoreInfosScreenProps } from './MoreInfosScreen';
 
 const IDS = [3477, 3478, 3479];

@@ -2,6 +2,15 @@ import isEqual from 'lodash/isEqual';
 import React, { Component } from 'react';
 import { View } from 'react-native';
 
+import { LoadRetry } from '@app/services/LoadRetry';
+import {
+  askFeeds,
+  type Feed,
+  type FeedCreators,
+  FEEDS,
+  takeOpeningRequests,
+} from '@app/services/moreInfosFeeds';
+
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { AdBanner, type AdTarget, buildAdTargeting } from '../../components/AdBanner';
 import { ColdFluCardContainer } from '../../components/ColdFluCard';
@@ -21,14 +30,6 @@ import type { AdsState } from '../../reducers/AdsReducer';
 import type { ForecastState } from '../../reducers/ForecastReducer';
 import type { GeolocationState } from '../../reducers/GeolocationReducer';
 import type { UserState } from '../../reducers/UserReducer';
-import { LoadRetry } from '../Home/LoadRetry';
-import {
-  askFeeds,
-  type Feed,
-  type FeedCreators,
-  FEEDS,
-  takeOpeningRequests,
-} from './moreInfosFeeds';
 import { MoreInfosHeader, type MoreInfosNavigatorActions } from './MoreInfosHeader';
 import { MoreInfosStyles as styles } from './MoreInfosStyles';
 

@@ -4,13 +4,13 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { type CityCatalogue, loadCities } from '@app/config/catalogues';
+import { cityCatalogue } from '@app/services/fixtures/cityCatalogue';
 
 import { memoryStorage } from '../../../test/memoryStorage';
 import { Analytics } from '../../analytics/Analytics';
 import { type AnyScreen, Navigation, navigationControl } from '../../platform/navigation';
 import { makeStore } from '../../reducers/makeStore';
 import { User } from '../../services/User';
-import { cityCatalogue } from './fixtures/cityCatalogue';
 import { SearchContainer } from './index';
 
 jest.mock('@app/config/catalogues', (): unknown => ({

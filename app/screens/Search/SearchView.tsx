@@ -4,6 +4,8 @@ import { Dimensions, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 
 import { Colors, Fonts } from '@app/config';
 import { type CityCatalogue, type CityEntry, loadCities } from '@app/config/catalogues';
+import { removeAcentsFromString, searchCities } from '@app/services/citySearch';
+import type { LocationLike } from '@app/services/usableLocation';
 
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { ScreenContainer } from '../../components/ScreenContainer';
@@ -12,8 +14,6 @@ import type { AppNavigator } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
 import { LineIcon } from '../../platform/icons';
 import { User } from '../../services/User';
-import type { LocationLike } from '../Loading/location';
-import { removeAcentsFromString, searchCities } from './citySearch';
 import { LOGO_SIZE, NARROW_EXTRA_HEIGHT, NARROW_WIDTH, PIN_SIZE, styles } from './SearchStyles';
 
 export interface SearchScreenProps {

@@ -1,4 +1,4 @@
-import type { DevicePosition, PositionError } from '../../platform/location';
+import type { DevicePosition, PositionError } from '@app/platform/location';
 
 export interface LocationLike {
   latitude?: number;

@@ -1,6 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { appStateControl } from '../../platform/appState/memory';
+import { appStateControl } from '@app/platform/appState/memory';
+
 import { LoadRetry } from './LoadRetry';
 
 const addEventListener = NetInfo.addEventListener as jest.MockedFunction<

@@ -1,9 +1,13 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import {
+  FavoritesLocalesStyles as styles,
+  HEART_SIZE,
+} from '@app/screens/FavoritesLocales/FavoritesLocalesStyles';
+
 import { Colors } from '../../config/Colors';
 import { LineIcon } from '../../platform/icons';
-import { FavoritesLocalesStyles as styles, HEART_SIZE } from './FavoritesLocalesStyles';
 
 export function NoFavorites({ text }: { text: string }): React.JSX.Element {
   return (

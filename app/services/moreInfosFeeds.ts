@@ -1,6 +1,6 @@
 import type { LocaleIds } from '@app/services/weatherQuery';
 
-import type { FavoriteLocalesRecord, LocationRecord } from '../../services/User';
+import type { FavoriteLocalesRecord, LocationRecord } from './User';
 
 /** What the cards wait for, one request each, in the order they are asked for. */
 export const FEEDS = ['rain', 'wind', 'indices', 'moon', 'sun'] as const;
