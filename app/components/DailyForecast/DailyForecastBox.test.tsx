@@ -5,7 +5,7 @@ import { today } from '../../../test/forecastFixtures';
 import { adsControl } from '../../platform/ads';
 import { adSizeEntry } from '../../reducers/AdsReducer';
 import { AdBanner } from '../AdBanner';
-import { litDrops, positions, windRotation } from '../WeatherRows/weatherRows';
+import { litDrops, positions, windRotation } from '../WeatherRows';
 import { DailyForecastBox, type DailyForecastBoxProps } from './DailyForecastBox';
 
 const entry = today();

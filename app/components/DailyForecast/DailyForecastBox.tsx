@@ -8,7 +8,7 @@ import { LinearGradient } from '../../platform/gradient';
 import { LineIcon } from '../../platform/icons';
 import type { AdSizeEntry } from '../../reducers/AdsReducer';
 import { AdBanner, type AdTarget } from '../AdBanner';
-import { DownValue, RainDrops, shown, UpValue, WindArrow } from '../WeatherRows/weatherRows';
+import { DownValue, RainDrops, shown, UpValue, WindArrow } from '../WeatherRows';
 import { DailyForecastStyles as styles } from './DailyForecastStyles';
 
 export interface DailyForecastNavigator {

@@ -1,9 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { FavoritesLocalesStyles as styles } from '@app/screens/FavoritesLocales/FavoritesLocalesStyles';
-
 import type { CurrentWeatherEntry } from '../../../contract/ReplyRecords';
+import { FavoriteCitiesStyles as styles } from './FavoriteCitiesStyles';
 
 /** The names and the temperature now of a favourite's row. */
 export function FavoriteCityInfo({ city }: { city: CurrentWeatherEntry }): React.JSX.Element {

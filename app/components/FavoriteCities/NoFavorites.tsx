@@ -1,13 +1,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import {
-  FavoritesLocalesStyles as styles,
-  HEART_SIZE,
-} from '@app/screens/FavoritesLocales/FavoritesLocalesStyles';
-
 import { Colors } from '../../config/Colors';
 import { LineIcon } from '../../platform/icons';
+import { FavoriteCitiesStyles as styles, HEART_SIZE } from './FavoriteCitiesStyles';
 
 export function NoFavorites({ text }: { text: string }): React.JSX.Element {
   return (

@@ -2,14 +2,7 @@ import React, { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { Translator } from '../../i18n/Translator';
-import {
-  DownValue,
-  positions,
-  RainDrops,
-  shown,
-  UpValue,
-  WindArrow,
-} from '../WeatherRows/weatherRows';
+import { DownValue, positions, RainDrops, shown, UpValue, WindArrow } from '../WeatherRows';
 import { FifteenDaysStyles as styles } from './FifteenDaysStyles';
 import { type DayRowProps, sameDay } from './Header';
 

@@ -6,7 +6,7 @@ import type { ForecastDayEntry } from '../../../contract/ReplyRecords';
 import { Colors } from '../../config/Colors';
 import { weatherIcon } from '../../config/Images';
 import { LineIcon } from '../../platform/icons';
-import { DownValue, shown, UpValue } from '../WeatherRows/weatherRows';
+import { DownValue, shown, UpValue } from '../WeatherRows';
 import { FifteenDaysStyles as styles } from './FifteenDaysStyles';
 
 export interface DayRowProps {

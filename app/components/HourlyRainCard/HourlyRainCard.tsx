@@ -5,7 +5,7 @@ import type { HourlyRainEntry } from '../../../contract/ReplyRecords';
 import { Colors } from '../../config/Colors';
 import { Translator } from '../../i18n/Translator';
 import { HourlyPager } from '../HourlyPager';
-import { shown } from '../WeatherRows/weatherRows';
+import { shown } from '../WeatherRows';
 import { HourlyRainCardStyles as styles } from './HourlyRainCardStyles';
 
 export interface HourlyRainCardProps {

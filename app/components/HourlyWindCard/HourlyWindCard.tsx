@@ -6,7 +6,7 @@ import { Colors } from '../../config/Colors';
 import { Translator } from '../../i18n/Translator';
 import { LineIcon } from '../../platform/icons';
 import { HourlyPager } from '../HourlyPager';
-import { shown, windRotation } from '../WeatherRows/weatherRows';
+import { shown, windRotation } from '../WeatherRows';
 import { HourlyWindCardStyles as styles } from './HourlyWindCardStyles';
 
 export interface HourlyWindCardProps {

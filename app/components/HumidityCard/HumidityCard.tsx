@@ -7,7 +7,7 @@ import { levelImage } from '../../config/Images';
 import { Translator } from '../../i18n/Translator';
 import { LineIcon } from '../../platform/icons';
 import { IndexCard } from '../IndexCard';
-import { shown } from '../WeatherRows/weatherRows';
+import { shown } from '../WeatherRows';
 import { HumidityCardStyles as styles } from './HumidityCardStyles';
 
 export interface HumidityCardProps {

@@ -4,9 +4,9 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { Images } from '../../config/Images';
 import { HumidityCard } from '../HumidityCard';
 import { MosquitoCard } from '../MosquitoCard';
+import { pairPlacement } from '../PairPlacement';
 import { SkinDrynessCard } from '../SkinDrynessCard';
 import { UvIndexCard } from '../UvIndexCard';
-import { pairPlacement } from '.';
 
 // The glyph is text in the icon font: its colour sits in its style.
 const colorOf = (testID: string): unknown =>

@@ -1,4 +1,3 @@
-export { pairPlacement } from '../PairPlacement/pairPlacement';
 export { IndexCard } from './IndexCard';
 export { IndexCardStyles, RiskLevelColors } from './IndexCardStyles';
 export { levelColor } from './levelColor';

@@ -5,7 +5,7 @@ import type { MoonPhasesEntry } from '../../../contract/ReplyRecords';
 import { Colors } from '../../config/Colors';
 import { Fonts } from '../../config/Fonts';
 import { Translator } from '../../i18n/Translator';
-import { shown } from '../WeatherRows/weatherRows';
+import { shown } from '../WeatherRows';
 import { MoonCardStyles as styles } from './MoonCardStyles';
 
 export interface MoonCardProps {

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Colors } from '../../config/Colors';
-import { pairPlacement } from '../PairPlacement/pairPlacement';
+import { pairPlacement } from '../PairPlacement';
 
 // The window is read once, as the styles are built.
 const placement = pairPlacement(Dimensions.get('window').width);

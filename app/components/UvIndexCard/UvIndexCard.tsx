@@ -5,7 +5,7 @@ import type { NativeAdsEntry } from '../../../contract/ReplyRecords';
 import { Fonts } from '../../config/Fonts';
 import { Translator } from '../../i18n/Translator';
 import { IndexCard, levelColor } from '../IndexCard';
-import { shown } from '../WeatherRows/weatherRows';
+import { shown } from '../WeatherRows';
 import { UvIndexCardStyles as styles, UvLevelColors } from './UvIndexCardStyles';
 
 export interface UvIndexCardProps {

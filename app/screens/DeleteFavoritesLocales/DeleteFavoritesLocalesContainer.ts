@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import { favoritesActions, favoritesState } from '@app/components/FavoriteCities/favoritesBinding';
+import { favoritesActions, favoritesState } from '@app/components/FavoriteCities';
 
 import { DeleteFavoritesLocalesScreen } from './DeleteFavoritesLocalesScreen';
 

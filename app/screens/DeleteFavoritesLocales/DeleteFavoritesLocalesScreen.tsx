@@ -2,15 +2,16 @@ import isEqual from 'lodash/isEqual';
 import React, { Component } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { FavoriteCityInfo } from '@app/components/FavoriteCities/FavoriteCityInfo';
 import {
+  FavoriteCitiesStyles,
+  FavoriteCityInfo,
   favoriteRows,
   type FavoritesListProps,
   followFavorites,
   loadFavoriteCities,
+  NoFavorites,
   removeFavorites,
-} from '@app/components/FavoriteCities/favoritesList';
-import { NoFavorites } from '@app/components/FavoriteCities/NoFavorites';
+} from '@app/components/FavoriteCities';
 
 import type { CurrentWeatherEntry } from '../../../contract/ReplyRecords';
 import { Analytics, Screens } from '../../analytics/Analytics';
@@ -19,7 +20,6 @@ import { Colors } from '../../config/Colors';
 import type { AppNavigator } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
 import { LineIcon } from '../../platform/icons';
-import { FavoritesLocalesStyles } from '../FavoritesLocales/FavoritesLocalesStyles';
 import { DeleteFavoritesLocalesHeader } from './DeleteFavoritesLocalesHeader';
 import {
   DeleteFavoritesLocalesStyles as styles,
@@ -79,14 +79,14 @@ export class DeleteFavoritesLocalesScreen extends Component<
   render(): React.JSX.Element {
     const { dataSource } = this.state;
     return (
-      <View style={FavoritesLocalesStyles.screen} testID="deleteFavorites">
+      <View style={FavoriteCitiesStyles.screen} testID="deleteFavorites">
         <DeleteFavoritesLocalesHeader navigator={this.navigator} />
         <ScreenContainer>
           {dataSource.length > 0 ? (
             dataSource.map((city) => (
               <View
                 key={String(city.localeId)}
-                style={FavoritesLocalesStyles.row}
+                style={FavoriteCitiesStyles.row}
                 testID={`deleteFavorites.row.${city.localeId}`}
               >
                 <TouchableOpacity

@@ -2,16 +2,17 @@ import isEqual from 'lodash/isEqual';
 import React, { Component } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { FavoriteCityInfo } from '@app/components/FavoriteCities/FavoriteCityInfo';
 import {
   allFavoriteIds,
+  FavoriteCitiesStyles,
+  FavoriteCityInfo,
   favoriteRows,
   type FavoritesListProps,
   followFavorites,
   loadFavoriteCities,
+  NoFavorites,
   removeFavorites,
-} from '@app/components/FavoriteCities/favoritesList';
-import { NoFavorites } from '@app/components/FavoriteCities/NoFavorites';
+} from '@app/components/FavoriteCities';
 import type { CityCatalogue, CityEntry } from '@app/config/catalogues';
 import { loadCities } from '@app/config/catalogues';
 import { removeAcentsFromString, searchCities } from '@app/services/citySearch';
@@ -185,7 +186,7 @@ export class FavoritesLocalesScreen extends Component<
   render(): React.JSX.Element {
     const { dataSource } = this.state;
     return (
-      <View style={styles.screen} testID="favorites">
+      <View style={FavoriteCitiesStyles.screen} testID="favorites">
         <FavoritesLocalesHeader
           navigator={this.navigator}
           editHandler={() => this.setModalBottomVisible(true)}
@@ -232,7 +233,7 @@ export class FavoritesLocalesScreen extends Component<
 const FavoriteRow = React.memo(
   function FavoriteRow({ city }: { city: CurrentWeatherEntry }): React.JSX.Element {
     return (
-      <View style={styles.row} testID={`favorites.row.${city.localeId}`}>
+      <View style={FavoriteCitiesStyles.row} testID={`favorites.row.${city.localeId}`}>
         <Image source={weatherIcon(city.icon)} style={styles.icon} resizeMode="contain" />
         <FavoriteCityInfo city={city} />
       </View>

@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { pairPlacement } from '../../components/IndexCard';
+import { pairPlacement } from '@app/components/PairPlacement';
+
 import { Colors } from '../../config/Colors';
 
 // Read once, as the styles are built: the skin and mosquito cards stand side by side only when

@@ -1,0 +1,1 @@
+export { pairPlacement } from './pairPlacement';

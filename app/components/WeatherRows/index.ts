@@ -1,0 +1,10 @@
+export {
+  DownValue,
+  litDrops,
+  positions,
+  RainDrops,
+  shown,
+  UpValue,
+  WindArrow,
+  windRotation,
+} from './weatherRows';
