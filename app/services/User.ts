@@ -80,6 +80,13 @@ export interface LocationRecord {
 /** The favourites as far as known: a failed read gives neither field. */
 export type FavoriteLocalesRecord = Partial<FavoriteLocalesReply>;
 
+/** Whether a user record holds what a signed-in user has. */
+export function isSignedIn(
+  user: { token?: string | null; email?: string | null } | null | undefined,
+): boolean {
+  return Boolean(user?.token && user.email);
+}
+
 export class User extends ApiClient {
   private send<S extends v.GenericSchema>(
     verb: 'get' | 'post' | 'del',

@@ -1,9 +1,7 @@
-import { isSignedIn } from '@app/screens/Loading/LoadingScreen';
-
 import { Colors } from '../config/Colors';
 import { type AppStartOptions, preloadScreen } from '../core/screenNavigation';
 import { Navigation } from '../platform/navigation';
-import { User } from '../services/User';
+import { isSignedIn, User } from '../services/User';
 import { registerScreens } from './registerScreens';
 
 export const startOptions: AppStartOptions = {

@@ -21,7 +21,7 @@ import {
   LocationSettings,
   type PositionError,
 } from '../../platform/location';
-import { User } from '../../services/User';
+import { isSignedIn, User } from '../../services/User';
 import { LOGO_SIZE, styles } from './LoadingStyles';
 
 /** How long the routing waits for the persisted state before it reads the signed-in user. */
@@ -42,11 +42,6 @@ export interface LoadingScreenProps {
   getAdsSize: () => unknown;
   /** Tells whether the persisted state has been restored; the app's own by default. */
   persistor?: RestoreState;
-}
-
-/** Whether a user record holds what a signed-in user has. */
-export function isSignedIn(user: LoadingScreenProps['user']): boolean {
-  return Boolean(user?.token && user.email);
 }
 
 /** The first screen: settles the location and sends the user on. */
