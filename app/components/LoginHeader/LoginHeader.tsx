@@ -1,10 +1,8 @@
 import React from 'react';
 
-import { TitleBar } from '../TitleBar';
+import { type BackNavigator, TitleBar } from '../TitleBar';
 
-export interface BackNavigatorActions {
-  back: () => void;
-}
+export type BackNavigatorActions = BackNavigator;
 
 /** A transparent bar over the top of the page: the back arrow and "Voltar", no title. */
 export function LoginHeader({ navigator }: { navigator: BackNavigatorActions }): React.JSX.Element {
