@@ -7,18 +7,20 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
-export interface AlertRecord {
+// Records the service sends as they are stored: type aliases, not interfaces, since only an alias
+// fits the app's reply records, which allow more fields.
+export type AlertRecord = {
   _id: string;
   viewed: boolean;
   alert: { title: string; text: string; createdAt: string };
-}
+};
 
-export interface ReportRecord {
+export type ReportRecord = {
   date: string;
   answer: boolean;
   city: string;
   uf: string;
-}
+};
 
 export interface SuggestionRecord {
   _id: string;
@@ -26,11 +28,11 @@ export interface SuggestionRecord {
   createdAt: string;
 }
 
-export interface WeatherPreferences {
+export type WeatherPreferences = {
   chill: number;
   heat: number;
   rain: number;
-}
+};
 
 export interface StoredUser {
   _id: string;

@@ -9,6 +9,17 @@ import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type * as v from 'valibot';
 
+import type {
+  FavoriteLocalesReply,
+  NotificationsEnabledRecord,
+  NotificationsRecord,
+  ReportEntry,
+  ReportReplyRecord,
+  SuccessReplyRecord,
+  SuggestionReplyRecord,
+  TermsRecord,
+  UserRecord,
+} from '../../contract/ReplyRecords';
 import { AVATAR_FILE } from '../avatars';
 import {
   ANONYMOUS,
@@ -75,7 +86,7 @@ const TOO_MANY_ATTEMPTS = {
   success: false,
   code: 'TOO_MANY_ATTEMPTS',
   message: 'Muitas tentativas. Tente novamente em alguns minutos.',
-};
+} satisfies UserRecord;
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
@@ -108,7 +119,7 @@ export function publicUser(user: StoredUser, token?: string) {
       REGISTRATION_FIELDS.filter((key) => user[key] != null).map((key) => [key, user[key]]),
     ),
     ...(user.weatherPreferences ? { weatherPreferences: user.weatherPreferences } : {}),
-  };
+  } satisfies UserRecord;
 }
 
 function welcomeAlerts(now: Date): AlertRecord[] {
@@ -200,7 +211,14 @@ function splitName(full: string): { name: string; lastName: string } {
 }
 
 function notifications(user: StoredUser) {
-  return { enabled: user.notificationsEnabled, alerts: user.alerts };
+  return { enabled: user.notificationsEnabled, alerts: user.alerts } satisfies NotificationsRecord;
+}
+
+function favourites(user: StoredUser) {
+  return {
+    cities: user.favourites,
+    quantity: user.favourites.length,
+  } satisfies FavoriteLocalesReply;
 }
 
 const bodyOf = (request: FastifyRequest): Body =>
@@ -218,13 +236,23 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
   // Sign-up. Until the account is activated the reply carries no token.
   app.post('/user', async (request) => {
     const body = matched(SignUpBody, request.body);
-    if (!body) return { success: false, code: 'INVALID_DATA', message: 'Dados inválidos.' };
+    if (!body) {
+      return {
+        success: false,
+        code: 'INVALID_DATA',
+        message: 'Dados inválidos.',
+      } satisfies UserRecord;
+    }
     const { email, password, name } = body;
     const passwordHash = await hashPassword(password);
     // Checked after the hash, with no wait before the insert, so that sign-ups racing with one
     // e-mail make one account.
     if (store.userByEmail(email)) {
-      return { success: false, code: 'EMAIL_IN_USE', message: 'E-mail já cadastrado.' };
+      return {
+        success: false,
+        code: 'EMAIL_IN_USE',
+        message: 'E-mail já cadastrado.',
+      } satisfies UserRecord;
     }
     const user = newUser(context, {
       ...splitName(name),
@@ -256,7 +284,7 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
       success: false,
       code: 'INVALID_CREDENTIALS',
       message: 'E-mail ou senha incorretos.',
-    };
+    } satisfies UserRecord;
     const body = matched(LoginBody, request.body);
     if (!body) return refused;
     const attempt = context.signIns.admit(body.email, request.ip);
@@ -339,21 +367,21 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
 
   app.post('/user/password/recover', async (request) => {
     const email = matched(RecoverBody, request.body)?.email;
-    if (email === undefined) return { success: false };
+    if (email === undefined) return { success: false } satisfies SuccessReplyRecord;
     const keys = attemptKeys('recover', email, request.ip);
-    if (!admitAttempt(context, keys)) return { success: false };
+    if (!admitAttempt(context, keys)) return { success: false } satisfies SuccessReplyRecord;
     const found = store.userByEmail(email);
     if (!found || found.providerPlatform !== 'email') {
       store.save();
-      return { success: false };
+      return { success: false } satisfies SuccessReplyRecord;
     }
     // The account's count stays: it also keeps a mailbox from being flooded.
     forgiveAttempt(context, keys);
     const password = newSecret(6);
     const hash = await hashPassword(password);
-    return context.locks.run(found._id, () => {
+    return context.locks.run(found._id, (): Promise<SuccessReplyRecord> => {
       const user = store.userById(found._id);
-      if (!user) return Promise.resolve({ success: false });
+      if (!user) return Promise.resolve({ success: false } satisfies SuccessReplyRecord);
       user.recoveredPasswordHash = hash;
       context.outbox.push({
         to: user.email,
@@ -362,7 +390,7 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
         createdAt: context.now().toISOString(),
       });
       store.save();
-      return Promise.resolve({ success: true });
+      return Promise.resolve({ success: true } satisfies SuccessReplyRecord);
     });
   });
 
@@ -372,7 +400,8 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
     const signedIn = authorised(request, reply);
     if (!signedIn) return reply;
     const body = matched(PasswordChangeBody, request.body);
-    if (!body || body.newPass !== body.repeatPass) return { success: false };
+    if (!body || body.newPass !== body.repeatPass)
+      return { success: false } satisfies SuccessReplyRecord;
     const { newPass, oldPass } = body;
     return context.locks.run(signedIn._id, async () => {
       // A change that went first may have ended this session.
@@ -381,16 +410,18 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
       const current = await verifyPassword(oldPass, user.passwordHash);
       if (!current && !(await verifyPassword(oldPass, user.recoveredPasswordHash))) {
         // A retry of a change that went through but whose reply was lost: already done.
-        return { success: await verifyPassword(newPass, user.passwordHash) };
+        return {
+          success: await verifyPassword(newPass, user.passwordHash),
+        } satisfies SuccessReplyRecord;
       }
       const hash = await hashPassword(newPass);
       const changed = store.userById(user._id);
-      if (!changed) return { success: false };
+      if (!changed) return { success: false } satisfies SuccessReplyRecord;
       changed.passwordHash = hash;
       delete changed.recoveredPasswordHash;
       endOtherSessions(context, changed, tokenOfRequest(request));
       store.save();
-      return { success: true };
+      return { success: true } satisfies SuccessReplyRecord;
     });
   });
 
@@ -430,7 +461,7 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
     if (body.picture !== undefined) user.picture = body.picture;
     store.save();
     context.avatars.release(before);
-    return { name: user.name, picture: user.picture };
+    return { name: user.name, picture: user.picture } satisfies UserRecord;
   });
 
   app.post('/user/weatherPreferences', async (request, reply) => {
@@ -440,7 +471,7 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
     if (!preferences) return badRequest(reply, 'Preferências inválidas.');
     user.weatherPreferences = preferences;
     store.save();
-    return { weatherPreferences: preferences };
+    return { weatherPreferences: preferences } satisfies UserRecord;
   });
 
   // The avatar: one image part named "avatar"; the reply is the stored picture's address as text.
@@ -474,7 +505,7 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
   app.get('/user/locale', async (request, reply) => {
     const user = authorised(request, reply);
     if (!user) return reply;
-    return { cities: user.favourites, quantity: user.favourites.length };
+    return favourites(user);
   });
 
   app.post('/user/locale', async (request, reply) => {
@@ -495,7 +526,7 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
       user.favourites.push(localeId);
       store.save();
     }
-    return { cities: user.favourites, quantity: user.favourites.length };
+    return favourites(user);
   });
 
   app.delete<{ Querystring: { localeId?: string } }>('/user/locale', async (request, reply) => {
@@ -504,7 +535,7 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
     const gone = new Set(parseLocaleIds(request.query.localeId));
     user.favourites = user.favourites.filter((id) => !gone.has(id));
     store.save();
-    return { cities: user.favourites, quantity: user.favourites.length };
+    return favourites(user);
   });
 
   app.post('/user/suggestion', async (request, reply) => {
@@ -524,13 +555,13 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
     }
     const record = { _id: newId(), suggestions, createdAt: now.toISOString() };
     store.addSuggestion(user._id, record);
-    return record;
+    return record satisfies SuggestionReplyRecord;
   });
 
   app.get('/user/reports', async (request, reply) => {
     const user = authorised(request, reply);
     if (!user) return reply;
-    return user.reports;
+    return user.reports satisfies ReportEntry[];
   });
 
   // A rain report; one within 30 minutes of the last is refused with the code ERROR_TIME.
@@ -543,12 +574,15 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
     const now = context.now();
     const last = user.reports[0];
     if (last && now.getTime() - Date.parse(last.date) < REPORT_INTERVAL_MS) {
-      return { code: 'ERROR_TIME', message: 'Aguarde 30 minutos após seu último reporte.' };
+      return {
+        code: 'ERROR_TIME',
+        message: 'Aguarde 30 minutos após seu último reporte.',
+      } satisfies ReportReplyRecord;
     }
     const report = { date: now.toISOString(), answer, city: city ?? '', uf: uf ?? '' };
     user.reports.unshift(report);
     store.save();
-    return { code: 'SUCCESS', report };
+    return { code: 'SUCCESS', report } satisfies ReportReplyRecord;
   });
 
   app.get('/user/notifications', async (request, reply) => {
@@ -564,7 +598,7 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
     if (enabled === undefined) return badRequest(reply, 'Campo enabled inválido.');
     user.notificationsEnabled = enabled;
     store.save();
-    return { enabled };
+    return { enabled } satisfies NotificationsEnabledRecord;
   });
 
   app.post('/user/notifications/view', async (request, reply) => {
@@ -582,7 +616,7 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
   app.get('/user/terms', async (request, reply) => {
     const user = authorised(request, reply);
     if (!user) return reply;
-    return { terms: user.terms };
+    return { terms: user.terms } satisfies TermsRecord;
   });
 }
 

@@ -3,6 +3,7 @@
 
 import type { FastifyInstance } from 'fastify';
 
+import type { GeolocationEntry, LocaleIdByGeoReply } from '../../contract/ReplyRecords';
 import { type Context, parseGeo, parseLocaleIds, placeAt, requireUser } from '../context';
 import type { Place } from '../weather/places';
 import {
@@ -32,7 +33,10 @@ function citiesOf(context: Context, query: Query, ids: Set<number>): Place[] {
 }
 
 export function weatherRoutes(app: FastifyInstance, context: Context): void {
-  const perCity = (path: string, entry: (place: Place, now: Date, query: Query) => unknown) => {
+  const perCity = (
+    path: string,
+    entry: (place: Place, now: Date, query: Query) => { localeId: number },
+  ) => {
     app.get<{ Querystring: Query }>(path, async (request, reply) => {
       if (!requireUser(context, request, reply)) return reply;
       // A city asked twice is answered once, and counts once.
@@ -69,7 +73,7 @@ export function weatherRoutes(app: FastifyInstance, context: Context): void {
     if (!requireUser(context, request, reply)) return reply;
     const geo = parseGeo(request.query.geo);
     const place = geo && placeAt(context, geo.latitude, geo.longitude);
-    return place ? [{ name: place.name, uf: place.uf }] : [];
+    return (place ? [{ name: place.name, uf: place.uf }] : []) satisfies GeolocationEntry[];
   });
 
   // The locale id of a position.
@@ -79,6 +83,10 @@ export function weatherRoutes(app: FastifyInstance, context: Context): void {
     if (!geo) return reply.code(400).send({ message: 'Parâmetro geo inválido.' });
     const place = placeAt(context, geo.latitude, geo.longitude);
     if (!place) return reply.code(404).send({ message: 'Nenhuma cidade conhecida.' });
-    return { localeId: place.localeId, city: place.name, uf: place.uf };
+    return {
+      localeId: place.localeId,
+      city: place.name,
+      uf: place.uf,
+    } satisfies LocaleIdByGeoReply;
   });
 }

@@ -1,5 +1,17 @@
-// The reply records of the weather endpoints, one entry per city, built from the day model.
+// The reply records of the weather endpoints, one entry per city, built from the day model; each
+// is of the record the app checks it against.
 
+import type {
+  CurrentWeatherEntry,
+  DailyForecastEntry,
+  FifteenDaysForecastEntry,
+  HourlyForecastEntry,
+  HourlyRainEntry,
+  HourlyWindEntry,
+  MoonReply,
+  NativeAdsEntry,
+  SunEntry,
+} from '../../contract/ReplyRecords';
 import {
   addDays,
   type CivilDate,
@@ -88,7 +100,7 @@ export function currentWeatherEntry(place: Place, now: Date) {
     thermalSensation,
     shortPhrase: phraseOf(dayCode, night),
     lightningQuantity,
-  };
+  } satisfies CurrentWeatherEntry;
 }
 
 function dayRecord(day: DayWeather) {
@@ -120,7 +132,7 @@ export function dailyForecastEntry(place: Place, now: Date) {
     wind,
     humidity,
     uv: day.uv,
-  };
+  } satisfies DailyForecastEntry;
 }
 
 export function fifteenDaysEntry(place: Place, now: Date) {
@@ -139,7 +151,7 @@ export function fifteenDaysEntry(place: Place, now: Date) {
       humidity,
     };
   });
-  return { localeId: place.localeId, data };
+  return { localeId: place.localeId, data } satisfies FifteenDaysForecastEntry;
 }
 
 /** Hours of the day that a series lists: every hour, or the even ones for the filter "even". */
@@ -157,7 +169,7 @@ export function hourlyForecastEntry(place: Place, now: Date, filter?: string) {
       icon: wireCode(codeAt(day, hour * 60)),
       temperature: round(temperatureAt(day, hour * 60)),
     })),
-  };
+  } satisfies HourlyForecastEntry;
 }
 
 export function hourlyRainEntry(place: Place, now: Date, filter?: string) {
@@ -170,7 +182,7 @@ export function hourlyRainEntry(place: Place, now: Date, filter?: string) {
       hour,
       precipitation: day.rainByHour.slice(hour, hour + step).reduce((a, b) => a + b, 0),
     })),
-  };
+  } satisfies HourlyRainEntry;
 }
 
 export function hourlyWindEntry(place: Place, now: Date, filter?: string) {
@@ -190,7 +202,7 @@ export function hourlyWindEntry(place: Place, now: Date, filter?: string) {
         direction: COMPASS[(main + shift + COMPASS.length) % COMPASS.length],
       };
     }),
-  };
+  } satisfies HourlyWindEntry;
 }
 
 function humidityIndex(day: DayWeather) {
@@ -254,7 +266,7 @@ export function nativeAdsEntry(place: Place, now: Date, tomorrow: boolean) {
     coldFlu: coldFluIndex(day),
     skindryness: skinIndex(day),
     mosquito: mosquitoIndex(day),
-  };
+  } satisfies NativeAdsEntry;
 }
 
 export function sunEntry(place: Place, now: Date) {
@@ -263,7 +275,7 @@ export function sunEntry(place: Place, now: Date) {
     localeId: place.localeId,
     sunrise: formatMinutes(day.date, day.sunrise),
     sunset: formatMinutes(day.date, day.sunset),
-  };
+  } satisfies SunEntry;
 }
 
 /** The moon is the same for every city: dates in Brasília time. */
@@ -284,5 +296,5 @@ export function moonEntries(now: Date) {
       full: show(phases.full),
       waning: show(phases.waning),
     },
-  ];
+  ] satisfies MoonReply;
 }
