@@ -4,15 +4,14 @@ import { Text, View } from 'react-native';
 import type { NativeAdsEntry } from '../../../contract/ReplyRecords';
 import { Fonts } from '../../config/Fonts';
 import { Translator } from '../../i18n/Translator';
-import type { AdSizeEntry } from '../../reducers/AdsReducer';
 import { AdBanner, type AdTarget } from '../AdBanner';
 import { IndexCard, IndexCardStyles, levelColor, RiskLevelColors } from '../IndexCard';
+import type { ColdFluCardStoreProps } from './ColdFluCardContainer';
 import { ColdFluCardStyles as styles } from './ColdFluCardStyles';
 
-export interface ColdFluCardProps {
+export interface ColdFluCardProps extends Partial<Pick<ColdFluCardStoreProps, 'adsSize'>> {
   coldFlu: NativeAdsEntry['coldFlu'];
   targets: AdTarget;
-  adsSize?: Partial<Record<string, AdSizeEntry>>;
 }
 
 const BOTTOM_BANNER = 'principal_banner_mais_info_bottom_android';

@@ -1,4 +1,4 @@
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import * as AdsActions from '../../actions/AdsActions';
 import type { RootState } from '../../reducers/Store';
@@ -6,4 +6,9 @@ import { ColdFluCard } from './ColdFluCard';
 
 const mapStateToProps = (state: RootState) => ({ ...state.AdsReducer });
 
-export const ColdFluCardContainer = connect(mapStateToProps, AdsActions)(ColdFluCard);
+const connector = connect(mapStateToProps, AdsActions);
+
+/** What the store gives the component. */
+export type ColdFluCardStoreProps = ConnectedProps<typeof connector>;
+
+export const ColdFluCardContainer = connector(ColdFluCard);

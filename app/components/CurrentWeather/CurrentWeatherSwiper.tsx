@@ -5,12 +5,15 @@ import { weatherPhoto } from '../../config/Images';
 import { Pager, type PagerHandle } from '../../platform/pager';
 import { CurrentWeatherCard } from './CurrentWeatherCard';
 import { CurrentWeatherStyles as styles } from './CurrentWeatherStyles';
+import type { CurrentWeatherSwiperStoreProps } from './CurrentWeatherSwiperContainer';
 
-export interface CurrentWeatherSwiperProps {
+// Of what the store gives, the pager reads the selected city and changes it.
+export interface CurrentWeatherSwiperProps extends Pick<
+  CurrentWeatherSwiperStoreProps,
+  'index' | 'changeIndex'
+> {
   cities: CurrentWeatherEntry[];
   navigator: { lightning: () => void };
-  index: number;
-  changeIndex: (index: number) => unknown;
   /** Whether the cards' ads are mounted; the screen holds them back until its first view is up. */
   adsShown?: boolean;
 }

@@ -1,4 +1,4 @@
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import * as WeatherActions from '../../actions/WeatherActions';
 import type { RootState } from '../../reducers/Store';
@@ -6,7 +6,9 @@ import { CurrentWeatherSwiper } from './CurrentWeatherSwiper';
 
 const mapStateToProps = (state: RootState) => ({ ...state.ForecastReducer });
 
-export const CurrentWeatherSwiperContainer = connect(
-  mapStateToProps,
-  WeatherActions,
-)(CurrentWeatherSwiper);
+const connector = connect(mapStateToProps, WeatherActions);
+
+/** What the store gives the component. */
+export type CurrentWeatherSwiperStoreProps = ConnectedProps<typeof connector>;
+
+export const CurrentWeatherSwiperContainer = connector(CurrentWeatherSwiper);

@@ -6,16 +6,16 @@ import { Colors } from '../../config/Colors';
 import { Translator } from '../../i18n/Translator';
 import { LinearGradient } from '../../platform/gradient';
 import { LineIcon } from '../../platform/icons';
-import type { AdSizeEntry } from '../../reducers/AdsReducer';
 import { AdBanner, type AdTarget } from '../AdBanner';
 import { DownValue, RainDrops, shown, UpValue, WindArrow } from '../WeatherRows';
+import type { DailyForecastStoreProps } from './DailyForecastContainer';
 import { DailyForecastStyles as styles } from './DailyForecastStyles';
 
 export interface DailyForecastNavigator {
   moreInfos: () => void;
 }
 
-export interface DailyForecastBoxProps {
+export interface DailyForecastBoxProps extends Partial<Pick<DailyForecastStoreProps, 'adsSize'>> {
   maxTemp?: number | string;
   minTemp?: number | string;
   text?: string;
@@ -24,7 +24,6 @@ export interface DailyForecastBoxProps {
   humidity?: { max?: number; min?: number };
   targets: AdTarget;
   navigator: DailyForecastNavigator;
-  adsSize?: Partial<Record<string, AdSizeEntry>>;
 }
 
 const HOME_TOP = 'principal_banner_home_top_android';

@@ -1,4 +1,4 @@
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import * as AdsActions from '../../actions/AdsActions';
 import type { RootState } from '../../reducers/Store';
@@ -6,4 +6,9 @@ import { DailyForecastBox } from './DailyForecastBox';
 
 const mapStateToProps = (state: RootState) => ({ ...state.AdsReducer });
 
-export const DailyForecastContainer = connect(mapStateToProps, AdsActions)(DailyForecastBox);
+const connector = connect(mapStateToProps, AdsActions);
+
+/** What the store gives the component. */
+export type DailyForecastStoreProps = ConnectedProps<typeof connector>;
+
+export const DailyForecastContainer = connector(DailyForecastBox);

@@ -22,9 +22,9 @@ export interface MapModalPage {
   testID: string;
 }
 
+/** What the radar and the satellite screens hand on of their properties. */
 export interface MapModalScreenProps extends ForecastState, UserState {
   navigator: AppNavigator;
-  [creator: string]: unknown;
 }
 
 interface MapModalState {

@@ -1,11 +1,12 @@
-import { connect } from 'react-redux';
-import { bindActionCreators } from 'redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import * as UserActions from '../../actions/UserActions';
-import type { AppDispatch, RootState } from '../../reducers/Store';
+import type { RootState } from '../../reducers/Store';
 import { AccountConfigurationsScreen } from './AccountConfigurationsView';
 
-export const AccountConfigurationsContainer = connect(
-  (state: RootState) => ({ ...state.UserReducer }),
-  (dispatch: AppDispatch) => bindActionCreators(UserActions, dispatch),
-)(AccountConfigurationsScreen);
+const connector = connect((state: RootState) => ({ ...state.UserReducer }), UserActions);
+
+/** What the store gives the screen. */
+export type AccountConfigurationsStoreProps = ConnectedProps<typeof connector>;
+
+export const AccountConfigurationsContainer = connector(AccountConfigurationsScreen);

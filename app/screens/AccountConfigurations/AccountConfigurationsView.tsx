@@ -1,7 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { UserRecord } from '../../../contract/ReplyRecords';
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { FormLabel } from '../../components/FormLabel';
@@ -9,20 +8,18 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { TextField } from '../../components/TextField';
 import { logFailure } from '../../core/logFailure';
-import type { AppNavigator } from '../../core/screenNavigation';
+import type { AppScreenProps } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
 import { Dialogs } from '../../platform/dialogs';
 import { MessageService } from '../../services/MessageService';
 import type { UpdatePasswordRecord } from '../../services/RequestBodies';
 import { User } from '../../services/User';
+import type { AccountConfigurationsStoreProps } from './AccountConfigurationsContainer';
 import { AccountConfigurationsHeader } from './AccountConfigurationsHeader';
 import { styles } from './AccountConfigurationsStyles';
 
-export interface AccountConfigurationsScreenProps {
-  navigator: AppNavigator;
-  user: Partial<UserRecord>;
-  [other: string]: unknown;
-}
+export interface AccountConfigurationsScreenProps
+  extends AccountConfigurationsStoreProps, AppScreenProps {}
 
 interface AccountConfigurationsState {
   email: string;

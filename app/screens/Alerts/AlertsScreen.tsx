@@ -14,22 +14,14 @@ import { Colors } from '../../config/Colors';
 import { Constants } from '../../config/Constants';
 import { Images } from '../../config/Images';
 import { PushHelper } from '../../core/PushHelper';
-import type { AppNavigator } from '../../core/screenNavigation';
+import type { AppScreenProps } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
 import { BottomSheet } from '../../platform/bottomSheet';
-import type { UserState } from '../../reducers/UserReducer';
-import type { AlertViewedBody, NotificationsEnableBody } from '../../services/RequestBodies';
+import type { AlertsStoreProps } from './AlertsContainer';
 import { AlertsHeader, type AlertsNavigatorActions } from './AlertsHeader';
 import { styles } from './AlertsStyles';
 
-export interface AlertsScreenProps extends UserState {
-  navigator: AppNavigator;
-  getNotifications: () => unknown;
-  changeNotificationsPreferences: (body: NotificationsEnableBody) => unknown;
-  changeViewedAlert: (body: AlertViewedBody) => unknown;
-  /** The other bound action creators, unused here. */
-  [creator: string]: unknown;
-}
+export interface AlertsScreenProps extends AlertsStoreProps, AppScreenProps {}
 
 interface AlertsScreenState {
   alertText: string;
@@ -78,7 +70,7 @@ export class AlertsScreen extends Component<AlertsScreenProps, AlertsScreenState
     super(props);
     Analytics.tracker({ view: Screens.ALERTS });
     // Just before the view mounts.
-    props.getNotifications();
+    void props.getNotifications();
   }
 
   componentDidUpdate(before: AlertsScreenProps): void {
@@ -117,7 +109,7 @@ export class AlertsScreen extends Component<AlertsScreenProps, AlertsScreenState
       return;
     }
     this.setState({ alertText: text ?? '' });
-    if (id !== undefined) this.props.changeViewedAlert({ id });
+    if (id !== undefined) void this.props.changeViewedAlert({ id });
     this.startRefresh();
     this.setState({ modalAlertVisible: true });
   }

@@ -1,8 +1,17 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { fakeNavigator } from '../../../test/fakeNavigator';
 import { keptUser } from '../../../test/serviceHarness';
-import { ConfigurationsScreen } from './ConfigurationsView';
+import {
+  ConfigurationsScreen as Screen,
+  type ConfigurationsScreenProps,
+} from './ConfigurationsView';
+
+// The screen reads only these of what the store gives it.
+const ConfigurationsScreen = Screen as unknown as ComponentType<
+  Pick<ConfigurationsScreenProps, 'navigator' | 'user'>
+>;
 
 const ROWS = {
   account: 'Configurações da Conta',

@@ -1,11 +1,12 @@
-import { connect } from 'react-redux';
-import { bindActionCreators } from 'redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import * as UserActions from '../../actions/UserActions';
-import type { AppDispatch, RootState } from '../../reducers/Store';
+import type { RootState } from '../../reducers/Store';
 import { ConfigurationsScreen } from './ConfigurationsView';
 
-export const ConfigurationsContainer = connect(
-  (state: RootState) => ({ ...state.UserReducer }),
-  (dispatch: AppDispatch) => bindActionCreators(UserActions, dispatch),
-)(ConfigurationsScreen);
+const connector = connect((state: RootState) => ({ ...state.UserReducer }), UserActions);
+
+/** What the store gives the screen. */
+export type ConfigurationsStoreProps = ConnectedProps<typeof connector>;
+
+export const ConfigurationsContainer = connector(ConfigurationsScreen);

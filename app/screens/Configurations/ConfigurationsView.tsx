@@ -1,14 +1,15 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import type { UserRecord } from '../../../contract/ReplyRecords';
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { Colors } from '../../config/Colors';
 import { Constants } from '../../config/Constants';
 import type { AppNavigator, ScreenName } from '../../core/screenNavigation';
+import type { AppScreenProps } from '../../core/screenNavigation';
 import { type TextKey, Translator } from '../../i18n/Translator';
 import { LineIcon } from '../../platform/icons';
+import type { ConfigurationsStoreProps } from './ConfigurationsContainer';
 import { ConfigurationsHeader } from './ConfigurationsHeader';
 import { CHEVRON_SIZE, styles } from './ConfigurationsStyles';
 
@@ -20,11 +21,7 @@ export interface ConfigurationsNavigatorActions {
   back: () => void;
 }
 
-export interface ConfigurationsScreenProps {
-  navigator: AppNavigator;
-  user: Partial<UserRecord>;
-  [other: string]: unknown;
-}
+export interface ConfigurationsScreenProps extends ConfigurationsStoreProps, AppScreenProps {}
 
 const NO_BAR = { navBarHidden: true };
 

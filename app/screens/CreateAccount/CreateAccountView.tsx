@@ -3,21 +3,17 @@ import React from 'react';
 import { Screens } from '../../analytics/Analytics';
 import { EmailField, SignInForm, SignInTextField } from '../../components/SignInForm';
 import { Constants } from '../../config/Constants';
+import type { AppScreenProps } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
 import { Dialogs } from '../../platform/dialogs';
 import { MessageService } from '../../services/MessageService';
 import type { CreateAccountRecord } from '../../services/RequestBodies';
-import {
-  type EmailSignInForm,
-  type EmailSignInProps,
-  EmailSignInScreen,
-} from '../EmailSignInScreen';
+import { type EmailSignInForm, EmailSignInScreen } from '../EmailSignInScreen';
+import type { CreateAccountStoreProps } from './CreateAccountContainer';
 import { CreateAccountHeader } from './CreateAccountHeader';
 import { signUpProblems } from './signUpChecks';
 
-export interface CreateAccountScreenProps extends EmailSignInProps {
-  createAccount: (body: CreateAccountRecord) => unknown;
-}
+export interface CreateAccountScreenProps extends CreateAccountStoreProps, AppScreenProps {}
 
 interface CreateAccountScreenState {
   name: string;

@@ -6,6 +6,7 @@ import type { CurrentWeatherEntry } from '../../../contract/ReplyRecords';
 import { fakeNavigator } from '../../../test/fakeNavigator';
 import type { RecordingServer } from '../../../test/recordingServer';
 import { keepUser, watchUserReads, withWeatherService } from '../../../test/serviceHarness';
+import { viewProps } from '../../../test/viewProps';
 import { Analytics } from '../../analytics/Analytics';
 import { dialogLog, resetDialogs } from '../../platform/dialogs';
 import {
@@ -25,14 +26,14 @@ const rowIds = () =>
   screen.queryAllByTestId(/^deleteFavorites\.row\./).map((row) => String(row.props.testID));
 
 function open(rows: CurrentWeatherEntry[]) {
-  const props: DeleteFavoritesLocalesScreenProps = {
+  const props = viewProps<DeleteFavoritesLocalesScreenProps>({
     currentWeatherFavoritesCities: { cities: rows },
     favoriteLocales: { cities: rows.map((r) => r.localeId), quantity: rows.length },
     getFavoriteLocales: jest.fn(),
     getMonitoringForecastFavoritesCities: jest.fn(),
     updateFavoriteLocale: jest.fn(),
     navigator: fakeNavigator(),
-  };
+  });
   const view = render(<DeleteFavoritesLocalesScreen {...props} />);
   const update = (over: Partial<DeleteFavoritesLocalesScreenProps>) => {
     Object.assign(props, over);

@@ -6,7 +6,6 @@ import {
   FavoriteCitiesStyles,
   FavoriteCityInfo,
   favoriteRows,
-  type FavoritesListProps,
   followFavorites,
   loadFavoriteCities,
   NoFavorites,
@@ -17,18 +16,18 @@ import type { CurrentWeatherEntry } from '../../../contract/ReplyRecords';
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { Colors } from '../../config/Colors';
-import type { AppNavigator } from '../../core/screenNavigation';
+import type { AppScreenProps } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
 import { LineIcon } from '../../platform/icons';
+import type { DeleteFavoritesLocalesStoreProps } from './DeleteFavoritesLocalesContainer';
 import { DeleteFavoritesLocalesHeader } from './DeleteFavoritesLocalesHeader';
 import {
   DeleteFavoritesLocalesStyles as styles,
   TRASH_ICON_SIZE,
 } from './DeleteFavoritesLocalesStyles';
 
-export interface DeleteFavoritesLocalesScreenProps extends FavoritesListProps {
-  navigator: AppNavigator;
-}
+export interface DeleteFavoritesLocalesScreenProps
+  extends DeleteFavoritesLocalesStoreProps, AppScreenProps {}
 
 interface DeleteFavoritesLocalesState {
   dataSource: CurrentWeatherEntry[];
@@ -59,7 +58,7 @@ export class DeleteFavoritesLocalesScreen extends Component<
   }
 
   getFavoriteLocales(): void {
-    this.props.getFavoriteLocales();
+    void this.props.getFavoriteLocales();
   }
 
   loadFavoriteCities(): void {

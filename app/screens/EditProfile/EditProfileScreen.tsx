@@ -1,28 +1,21 @@
 import React, { Component } from 'react';
 import { ImageBackground, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import type { UserRecord } from '../../../contract/ReplyRecords';
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { Colors } from '../../config/Colors';
 import { logFailure } from '../../core/logFailure';
-import type { AppNavigator } from '../../core/screenNavigation';
+import type { AppScreenProps } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
 import { ImagePicker } from '../../platform/imagePicker';
 import { ImageResizer, type ResizedImage } from '../../platform/imageResizer';
 import { IonIcon } from '../../platform/ionIcons';
 import { uploadAvatar } from '../../services/AvatarUpload';
-import type { ProfileRecord } from '../../services/RequestBodies';
+import type { EditProfileStoreProps } from './EditProfileContainer';
 import { EditProfileHeader, type EditProfileNavigatorActions } from './EditProfileHeader';
 import { ARROW_ICON_SIZE, CAMERA_ICON_SIZE, styles } from './EditProfileStyles';
 
-export interface EditProfileScreenProps {
-  user: Partial<UserRecord>;
-  updateProfile: (body: ProfileRecord) => unknown;
-  navigator: AppNavigator;
-  /** The other bound slices and action creators, unused here. */
-  [other: string]: unknown;
-}
+export interface EditProfileScreenProps extends EditProfileStoreProps, AppScreenProps {}
 
 interface EditProfileScreenState {
   name: string;
@@ -68,7 +61,7 @@ export class EditProfileScreen extends Component<EditProfileScreenProps, EditPro
   private sendProfileWith(picture: string): void {
     const { name } = this.state;
     if (name.length < MIN_NAME) return;
-    this.props.updateProfile({ name, picture });
+    void this.props.updateProfile({ name, picture });
   }
 
   private async pickAvatar(): Promise<void> {

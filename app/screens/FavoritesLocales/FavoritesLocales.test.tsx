@@ -12,6 +12,7 @@ import { weatherNow } from '../../../test/forecastFixtures';
 import { pressBack } from '../../../test/pressBack';
 import type { RecordingServer } from '../../../test/recordingServer';
 import { keepUser, watchUserReads, withWeatherService } from '../../../test/serviceHarness';
+import { viewProps } from '../../../test/viewProps';
 import { Analytics } from '../../analytics/Analytics';
 import { backButtonControl } from '../../platform/backButton/memory';
 import { dialogLog, dialogState, resetDialogs } from '../../platform/dialogs';
@@ -46,7 +47,7 @@ const idsOf = (rows: CurrentWeatherEntry[]) => rows.map((row) => row.localeId);
 const LOCATION_ID = 7777;
 
 async function open(rows: CurrentWeatherEntry[], favorites?: FavoriteLocalesRecord) {
-  const props: FavoritesLocalesScreenProps = {
+  const props = viewProps<FavoritesLocalesScreenProps>({
     currentWeather: { cities: [weatherNow({ localeId: LOCATION_ID }), ...rows] },
     currentWeatherFavoritesCities: { cities: rows },
     favoriteLocales: favorites ?? { cities: idsOf(rows), quantity: rows.length },
@@ -55,7 +56,7 @@ async function open(rows: CurrentWeatherEntry[], favorites?: FavoriteLocalesReco
     addFavoriteLocale: jest.fn(),
     updateFavoriteLocale: jest.fn(),
     navigator: fakeNavigator(),
-  };
+  });
   const view = render(<FavoritesLocalesScreen {...props} />);
   // The catalogue loads with the screen.
   await act(async () => {

@@ -1,10 +1,12 @@
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import { favoritesActions, favoritesState } from '@app/components/FavoriteCities';
 
 import { FavoritesLocalesScreen } from './FavoritesLocalesScreen';
 
-export const FavoritesLocalesContainer = connect(
-  favoritesState,
-  favoritesActions,
-)(FavoritesLocalesScreen);
+const connector = connect(favoritesState, favoritesActions);
+
+/** What the store gives the screen. */
+export type FavoritesLocalesStoreProps = ConnectedProps<typeof connector>;
+
+export const FavoritesLocalesContainer = connector(FavoritesLocalesScreen);

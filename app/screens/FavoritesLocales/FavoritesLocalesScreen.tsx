@@ -7,7 +7,6 @@ import {
   FavoriteCitiesStyles,
   FavoriteCityInfo,
   favoriteRows,
-  type FavoritesListProps,
   followFavorites,
   loadFavoriteCities,
   NoFavorites,
@@ -24,22 +23,16 @@ import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { weatherIcon } from '../../config/Images';
 import { logFailure } from '../../core/logFailure';
-import type { AppNavigator } from '../../core/screenNavigation';
+import type { AppScreenProps } from '../../core/screenNavigation';
 import { type TextKey, Translator } from '../../i18n/Translator';
 import { BottomSheet } from '../../platform/bottomSheet';
 import { Dialogs } from '../../platform/dialogs';
-import type { FavoriteLocaleBody } from '../../services/RequestBodies';
-import type { CityList } from '../../services/WeatherService';
 import { AddCityDialog } from './AddCityDialog';
+import type { FavoritesLocalesStoreProps } from './FavoritesLocalesContainer';
 import { FavoritesLocalesHeader } from './FavoritesLocalesHeader';
 import { FavoritesLocalesStyles as styles } from './FavoritesLocalesStyles';
 
-export interface FavoritesLocalesScreenProps extends FavoritesListProps {
-  /** The weather now of the location's city first, then of the favourites. */
-  currentWeather?: CityList<CurrentWeatherEntry>;
-  addFavoriteLocale: (body: FavoriteLocaleBody) => unknown;
-  navigator: AppNavigator;
-}
+export interface FavoritesLocalesScreenProps extends FavoritesLocalesStoreProps, AppScreenProps {}
 
 interface FavoritesLocalesState {
   dataSource: CurrentWeatherEntry[];
@@ -111,7 +104,7 @@ export class FavoritesLocalesScreen extends Component<
   }
 
   getFavoriteLocales(): void {
-    this.props.getFavoriteLocales();
+    void this.props.getFavoriteLocales();
   }
 
   loadFavoriteCities(): void {
@@ -161,7 +154,7 @@ export class FavoritesLocalesScreen extends Component<
     if (idlocale === location || listed.some((city) => city.localeId === idlocale)) {
       this.warn('cidade_ja_adicionada');
     } else if (listed.length < MOST_FAVORITES) {
-      this.props.addFavoriteLocale({ localeId: idlocale });
+      void this.props.addFavoriteLocale({ localeId: idlocale });
       this.navigator.back();
     } else {
       this.warn('numero_maximo_de_cidades');

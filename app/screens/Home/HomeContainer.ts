@@ -1,4 +1,4 @@
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import * as GeolocationActions from '../../actions/GeolocationActions';
 import * as UserActions from '../../actions/UserActions';
@@ -14,4 +14,9 @@ const mapStateToProps = (state: RootState) => ({
 
 const actions = { ...WeatherActions, ...GeolocationActions, ...UserActions };
 
-export const HomeContainer = connect(mapStateToProps, actions)(HomeScreen);
+const connector = connect(mapStateToProps, actions);
+
+/** What the store gives the screen. */
+export type HomeStoreProps = ConnectedProps<typeof connector>;
+
+export const HomeContainer = connector(HomeScreen);

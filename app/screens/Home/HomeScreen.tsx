@@ -3,8 +3,7 @@ import React, { Component } from 'react';
 import { Text, View } from 'react-native';
 
 import { LoadRetry } from '@app/services/LoadRetry';
-import { askBeforeOpening, type FeedCreators } from '@app/services/moreInfosFeeds';
-import type { LocaleIds } from '@app/services/weatherQuery';
+import { askBeforeOpening } from '@app/services/moreInfosFeeds';
 
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { AdBanner, buildAdTargeting } from '../../components/AdBanner';
@@ -21,6 +20,7 @@ import { ScreenContainer } from '../../components/ScreenContainer';
 import { LocalStore } from '../../core/LocalStore';
 import { logFailure } from '../../core/logFailure';
 import { PushHelper } from '../../core/PushHelper';
+import type { AppScreenProps } from '../../core/screenNavigation';
 import { type AppNavigator, screenName } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
 import { Handler, type HandlerProps } from '../../notifications';
@@ -29,13 +29,11 @@ import { Frames } from '../../platform/frame';
 import type { LocationMarketingObject } from '../../platform/locationMarketing';
 import type { NavigatorEvent } from '../../platform/navigation';
 import { PullToRefresh } from '../../platform/refreshControl';
-import type { ForecastState } from '../../reducers/ForecastReducer';
-import type { GeolocationState } from '../../reducers/GeolocationReducer';
 import { Persistor, Store } from '../../reducers/Store';
-import type { UserState } from '../../reducers/UserReducer';
 import { onUnauthorized } from '../../services/unauthorized';
 import type { LocationRecord } from '../../services/User';
 import { User } from '../../services/User';
+import type { HomeStoreProps } from './HomeContainer';
 import { HomeHeader } from './HomeHeader';
 import { HomeStyles as styles } from './HomeStyles';
 
@@ -51,22 +49,7 @@ export interface HomeNavigatorActions {
   favorites: () => void;
 }
 
-export interface HomeScreenProps extends ForecastState, GeolocationState, UserState, FeedCreators {
-  navigator: AppNavigator;
-  changeIndex: (index: number) => unknown;
-  getMonitoringForecast: (geo: string, localeId: LocaleIds) => unknown;
-  getDailyForecast: (geo: string, localeId: LocaleIds) => unknown;
-  getFifteenDaysForecast: (geo: string, localeId: LocaleIds) => unknown;
-  getHourlyForecast: (geo: string, localeId: LocaleIds, filter: string) => unknown;
-  getNativeAds: (geo: string, localeId: LocaleIds, filter: string) => unknown;
-  getNativeAdsTomorrow: (geo: string, localeId: LocaleIds, filter: string) => unknown;
-  getFavoriteLocales: () => unknown;
-  getNotifications: () => unknown;
-  getTerms: () => unknown;
-  setLocation: (location: LocationRecord) => unknown;
-  /** The other bound action creators, unused here. */
-  [creator: string]: unknown;
-}
+export interface HomeScreenProps extends HomeStoreProps, AppScreenProps {}
 
 interface HomeScreenState {
   refreshing: boolean;
@@ -137,7 +120,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     this.cancelFrames.push(
       Frames.afterPaint(() => {
         if (this.unmounted) return;
-        this.props.getNotifications();
+        void this.props.getNotifications();
         void this.mountSteps();
       }),
     );
@@ -231,7 +214,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     }
     if (location.latitude && location.longitude) this.props.setLocation(location);
     void this.load();
-    this.props.getFavoriteLocales();
+    void this.props.getFavoriteLocales();
     if (this.props.terms === false) this.showTermsModal();
     // Only over Home: a restart may put another screen above it before the delay is over.
     void AdBanner.showInterstitial(AdBanner.adUnits.homeInterstitial, INTERSTITIAL_DELAY_MS, () =>

@@ -1,11 +1,12 @@
-import { connect } from 'react-redux';
-import { bindActionCreators } from 'redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import * as UserActions from '../../actions/UserActions';
-import type { AppDispatch, RootState } from '../../reducers/Store';
+import type { RootState } from '../../reducers/Store';
 import { IndexScreen } from './IndexView';
 
-export const IndexContainer = connect(
-  (state: RootState) => ({ ...state.UserReducer }),
-  (dispatch: AppDispatch) => bindActionCreators(UserActions, dispatch),
-)(IndexScreen);
+const connector = connect((state: RootState) => ({ ...state.UserReducer }), UserActions);
+
+/** What the store gives the screen. */
+export type IndexStoreProps = ConnectedProps<typeof connector>;
+
+export const IndexContainer = connector(IndexScreen);

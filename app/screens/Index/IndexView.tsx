@@ -4,7 +4,6 @@ import { Dimensions, Text, TouchableOpacity, View } from 'react-native';
 
 import { Extras } from '@app/config/catalogues';
 
-import type { UserRecord } from '../../../contract/ReplyRecords';
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { FormButton } from '../../components/FormButton';
 import { SignInLogo, SignInPage } from '../../components/SignInForm';
@@ -18,14 +17,10 @@ import { FacebookLogin, GoogleLogin, type SocialSignInRoutine } from '../../plat
 import type { SocialLoginRecord } from '../../services/RequestBodies';
 import { pushToken } from '../EmailSignInScreen';
 import { SignInGate } from '../SignInGate';
+import type { IndexStoreProps } from './IndexContainer';
 import { NARROW_EXTRA_HEIGHT, NARROW_WIDTH, styles } from './IndexStyles';
 
-export interface IndexScreenProps extends AppScreenProps {
-  user: Partial<UserRecord>;
-  setTerms: () => unknown;
-  socialLogin: (body: SocialLoginRecord) => unknown;
-  anonymousLogin: (argument: { user: UserRecord }) => unknown;
-}
+export interface IndexScreenProps extends IndexStoreProps, AppScreenProps {}
 
 interface IndexScreenState {
   termsAccepted: boolean;
@@ -132,7 +127,7 @@ export class IndexScreen extends React.Component<IndexScreenProps, IndexScreenSt
       termsAccepted: true,
     };
     // The reply lands in the user slice, where the gate takes it on.
-    this.props.socialLogin(body);
+    void this.props.socialLogin(body);
   }
 
   render(): React.JSX.Element {

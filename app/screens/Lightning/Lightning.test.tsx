@@ -7,7 +7,7 @@ import { Settings } from '../../config/settings';
 import { AndroidSdkVersion } from '../../core/AndroidSdkVersion';
 import { analyticsControl } from '../../platform/analytics/memory';
 import { backButtonControl } from '../../platform/backButton/memory';
-import type { NavigatorEventHandler } from '../../platform/navigation';
+import type { Navigator, NavigatorEventHandler } from '../../platform/navigation';
 import { screenCaptureControl } from '../../platform/screenCapture/memory';
 import { shareControl } from '../../platform/share/memory';
 import { resetWebViews, webViewLog } from '../../platform/webView/control';
@@ -54,12 +54,15 @@ async function open({
     localeId: 3478,
     lightningQuantity: strikes,
   });
-  const view = renderWithStore(<LightningContainer navigator={fake.navigator} />, {
-    preloadedState: {
-      UserReducer: { user: { token: TOKEN } },
-      ForecastReducer: { ...forecast, index: 0 },
+  const view = renderWithStore(
+    <LightningContainer navigator={fake.navigator as unknown as Navigator} />,
+    {
+      preloadedState: {
+        UserReducer: { user: { token: TOKEN } },
+        ForecastReducer: { ...forecast, index: 0 },
+      },
     },
-  });
+  );
   await act(async () => {});
   return { ...fake, ...view };
 }

@@ -1,12 +1,16 @@
-import { connect } from 'react-redux';
-import { bindActionCreators, type Dispatch } from 'redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import * as UserActions from '../../actions/UserActions';
 import * as WeatherActions from '../../actions/WeatherActions';
 import type { RootState } from '../../reducers/Store';
 import { LightningScreen } from './LightningScreen';
 
-export const LightningContainer = connect(
+const connector = connect(
   (state: RootState) => ({ ...state.UserReducer, ...state.ForecastReducer }),
-  (dispatch: Dispatch) => bindActionCreators({ ...UserActions, ...WeatherActions }, dispatch),
-)(LightningScreen);
+  { ...UserActions, ...WeatherActions },
+);
+
+/** What the store gives the screen. */
+export type LightningStoreProps = ConnectedProps<typeof connector>;
+
+export const LightningContainer = connector(LightningScreen);

@@ -12,7 +12,7 @@ import { ScreenContainer } from '../../components/ScreenContainer';
 import { Colors } from '../../config/Colors';
 import { Images } from '../../config/Images';
 import { errorMessage, logFailure } from '../../core/logFailure';
-import type { AppNavigator } from '../../core/screenNavigation';
+import type { AppScreenProps } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
 import { BackButton, type BackPressSubscription } from '../../platform/backButton';
 import { IonIcon } from '../../platform/ionIcons';
@@ -20,16 +20,12 @@ import type { NavigatorEvent } from '../../platform/navigation';
 import { FramesNotCaptured, ScreenCapture } from '../../platform/screenCapture';
 import { Share, type ShareTarget } from '../../platform/share';
 import { WebView } from '../../platform/webView';
-import type { ForecastState } from '../../reducers/ForecastReducer';
-import type { UserState } from '../../reducers/UserReducer';
+import type { LightningStoreProps } from './LightningContainer';
 import { LightningHeader, type LightningNavigatorActions } from './LightningHeader';
 import { LightningStyles as styles } from './LightningStyles';
 import { ShareSheet } from './ShareSheet';
 
-export interface LightningScreenProps extends ForecastState, UserState {
-  navigator: AppNavigator;
-  [creator: string]: unknown;
-}
+export interface LightningScreenProps extends LightningStoreProps, AppScreenProps {}
 
 interface LightningState {
   compatible: boolean;

@@ -1,5 +1,4 @@
-import { connect } from 'react-redux';
-import { bindActionCreators, type Dispatch } from 'redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import { getAdsSize } from '../../actions/AdsActions';
 import * as UserActions from '../../actions/UserActions';
@@ -8,7 +7,12 @@ import { LoadingScreen } from './LoadingScreen';
 
 // The screen reads only the signed-in user: a new location or banner sizes are no reason to draw it
 // again while it waits.
-export const LoadingContainer = connect(
-  (state: RootState) => ({ user: state.UserReducer.user }),
-  (dispatch: Dispatch) => bindActionCreators({ ...UserActions, getAdsSize }, dispatch),
-)(LoadingScreen);
+const connector = connect((state: RootState) => ({ user: state.UserReducer.user }), {
+  ...UserActions,
+  getAdsSize,
+});
+
+/** What the store gives the screen. */
+export type LoadingStoreProps = ConnectedProps<typeof connector>;
+
+export const LoadingContainer = connector(LoadingScreen);

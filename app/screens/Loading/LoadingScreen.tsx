@@ -9,7 +9,8 @@ import { coordinatesOf, isUsableLocation, type LocationLike } from '@app/service
 
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { logFailure } from '../../core/logFailure';
-import type { AppNavigator, AppScreenSpec, ScreenName } from '../../core/screenNavigation';
+import type { AppScreenSpec, ScreenName } from '../../core/screenNavigation';
+import type { AppScreenProps } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
 import { AppState, type AppStateStatus, type AppStateSubscription } from '../../platform/appState';
 import { Dialogs } from '../../platform/dialogs';
@@ -22,6 +23,7 @@ import {
   type PositionError,
 } from '../../platform/location';
 import { isSignedIn, User } from '../../services/User';
+import type { LoadingStoreProps } from './LoadingContainer';
 import { LOGO_SIZE, styles } from './LoadingStyles';
 
 /** How long the routing waits for the persisted state before it reads the signed-in user. */
@@ -35,11 +37,7 @@ export const HOME = screen('app.Home');
 export const INTRO = screen('app.Intro');
 export const SEARCH = screen('app.Search');
 
-export interface LoadingScreenProps {
-  navigator: AppNavigator;
-  user?: { token?: string | null; email?: string | null } | null;
-  setLocation: (location: LocationLike) => unknown;
-  getAdsSize: () => unknown;
+export interface LoadingScreenProps extends LoadingStoreProps, AppScreenProps {
   /** Tells whether the persisted state has been restored; the app's own by default. */
   persistor?: RestoreState;
 }
@@ -54,7 +52,7 @@ export class LoadingScreen extends React.Component<LoadingScreenProps> {
   constructor(props: LoadingScreenProps) {
     super(props);
     Analytics.tracker({ view: Screens.LOADING });
-    props.getAdsSize();
+    void props.getAdsSize();
   }
 
   componentDidMount(): void {

@@ -4,19 +4,18 @@ import { Text } from 'react-native';
 import { Screens } from '../../analytics/Analytics';
 import { LoginHeader } from '../../components/LoginHeader';
 import { EmailField, SignInForm } from '../../components/SignInForm';
+import type { AppScreenProps } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
 import type { EmailLoginRecord } from '../../services/RequestBodies';
 import {
   type EmailSignInForm,
-  type EmailSignInProps,
   EmailSignInScreen,
   type EmailSignInState,
 } from '../EmailSignInScreen';
+import type { LoginStoreProps } from './LoginContainer';
 import { styles } from './LoginStyles';
 
-export interface LoginScreenProps extends EmailSignInProps {
-  emailLogin: (body: EmailLoginRecord) => unknown;
-}
+export interface LoginScreenProps extends LoginStoreProps, AppScreenProps {}
 
 export class LoginScreen extends EmailSignInScreen<LoginScreenProps, EmailSignInState> {
   state: EmailSignInState = { show: true };

@@ -7,6 +7,7 @@ import type { UserRecord } from '../../../contract/ReplyRecords';
 import { fakeNavigator } from '../../../test/fakeNavigator';
 import { renderSignInApp } from '../../../test/renderSignInApp';
 import { keepUser, keptUser } from '../../../test/serviceHarness';
+import { viewProps } from '../../../test/viewProps';
 import { Constants } from '../../config/Constants';
 import { type Dialog, dialogState, pressDialogButton, resetDialogs } from '../../platform/dialogs';
 import { navigationControl } from '../../platform/navigation';
@@ -33,11 +34,9 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 function menuProps(over: Partial<MenuScreenProps> = {}): MenuScreenProps {
-  const creator =
-    (name: string) =>
-    (...args: unknown[]) =>
-      log.push([name, ...args]);
-  return {
+  const creator = (name: string): jest.Mock =>
+    jest.fn((...args: unknown[]) => log.push([name, ...args]));
+  return viewProps<MenuScreenProps>({
     navigator,
     user: keptUser,
     location: SAO_PAULO,
@@ -45,7 +44,7 @@ function menuProps(over: Partial<MenuScreenProps> = {}): MenuScreenProps {
     getGeolocation: creator('getGeolocation'),
     getLocaleIdByGeo: creator('getLocaleIdByGeo'),
     ...over,
-  };
+  });
 }
 
 /** Lets the storage reads and what follows them finish. */

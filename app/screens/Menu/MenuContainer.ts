@@ -1,4 +1,4 @@
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import * as GeolocationActions from '../../actions/GeolocationActions';
 import * as UserActions from '../../actions/UserActions';
@@ -14,4 +14,9 @@ const mapStateToProps = (state: RootState) => ({
 
 const actions = { ...GeolocationActions, ...UserActions, ...WeatherActions };
 
-export const MenuContainer = connect(mapStateToProps, actions)(MenuScreen);
+const connector = connect(mapStateToProps, actions);
+
+/** What the store gives the screen. */
+export type MenuStoreProps = ConnectedProps<typeof connector>;
+
+export const MenuContainer = connector(MenuScreen);

@@ -4,15 +4,16 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Extras } from '@app/config/catalogues';
 import { geoParam } from '@app/services/weatherQuery';
 
-import type { UserRecord } from '../../../contract/ReplyRecords';
 import { Constants } from '../../config/Constants';
 import { Images } from '../../config/Images';
+import type { AppScreenProps } from '../../core/screenNavigation';
 import { type AppNavigator, type ScreenName, screenName } from '../../core/screenNavigation';
 import { type TextKey, Translator } from '../../i18n/Translator';
 import { Dialogs } from '../../platform/dialogs';
 import { Links } from '../../platform/rating';
 import type { LocationRecord } from '../../services/User';
 import { User } from '../../services/User';
+import type { MenuStoreProps } from './MenuContainer';
 import { styles } from './MenuStyles';
 import { displayName, ProfileHeader } from './ProfileHeader';
 
@@ -27,16 +28,7 @@ export interface MenuNavigatorActions {
   editProfile: () => void;
 }
 
-export interface MenuScreenProps {
-  navigator: AppNavigator;
-  user?: Partial<UserRecord>;
-  location?: LocationRecord;
-  getFavoriteLocales: () => unknown;
-  getGeolocation: (location: LocationRecord) => unknown;
-  getLocaleIdByGeo: (geo: string) => unknown;
-  /** The other bound slices and creators, unused here. */
-  [other: string]: unknown;
-}
+export interface MenuScreenProps extends MenuStoreProps, AppScreenProps {}
 
 type RowAction = Exclude<keyof MenuNavigatorActions, 'index' | 'editProfile'> | 'rate';
 
@@ -130,7 +122,7 @@ export class MenuScreen extends Component<MenuScreenProps> {
   }
 
   getFavoriteLocales(): void {
-    this.props.getFavoriteLocales();
+    void this.props.getFavoriteLocales();
   }
 
   /**
@@ -145,8 +137,11 @@ export class MenuScreen extends Component<MenuScreenProps> {
     const geo = geoOf(location);
     if (geo === null || geo === this.placeSentFor) return;
     this.placeSentFor = geo;
-    this.props.getGeolocation({ latitude: location?.latitude, longitude: location?.longitude });
-    this.props.getLocaleIdByGeo(geo);
+    void this.props.getGeolocation({
+      latitude: location?.latitude,
+      longitude: location?.longitude,
+    });
+    void this.props.getLocaleIdByGeo(geo);
   }
 
   private later(ms: number, work: () => void): void {

@@ -1,4 +1,4 @@
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import * as UserActions from '../../actions/UserActions';
 import * as WeatherActions from '../../actions/WeatherActions';
@@ -10,7 +10,12 @@ const mapStateToProps = (state: RootState) => ({
   ...state.UserReducer,
 });
 
-export const MeteorologicalPreferencesContainer = connect(mapStateToProps, {
+const connector = connect(mapStateToProps, {
   ...WeatherActions,
   ...UserActions,
-})(MeteorologicalPreferencesScreen);
+});
+
+/** What the store gives the screen. */
+export type MeteorologicalPreferencesStoreProps = ConnectedProps<typeof connector>;
+
+export const MeteorologicalPreferencesContainer = connector(MeteorologicalPreferencesScreen);

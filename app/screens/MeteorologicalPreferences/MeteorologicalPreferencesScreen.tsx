@@ -6,10 +6,10 @@ import type { UserRecord, WeatherPreferencesRecord } from '../../../contract/Rep
 import { landedAction } from '../../actions/serverTask';
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { ScreenContainer } from '../../components/ScreenContainer';
-import type { AppNavigator } from '../../core/screenNavigation';
+import type { AppScreenProps } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
 import { Dialogs } from '../../platform/dialogs';
-import type { WeatherPreferencesBody } from '../../services/RequestBodies';
+import type { MeteorologicalPreferencesStoreProps } from './MeteorologicalPreferencesContainer';
 import {
   MeteorologicalPreferencesHeader,
   type MeteorologicalPreferencesNavigatorActions,
@@ -17,13 +17,8 @@ import {
 import { styles } from './MeteorologicalPreferencesStyles';
 import { PreferenceSlider } from './PreferenceSlider';
 
-export interface MeteorologicalPreferencesScreenProps {
-  user: Partial<UserRecord>;
-  updateWeatherPreferences: (body: WeatherPreferencesBody) => unknown;
-  navigator: AppNavigator;
-  /** The other bound slices and action creators, unused here. */
-  [other: string]: unknown;
-}
+export interface MeteorologicalPreferencesScreenProps
+  extends MeteorologicalPreferencesStoreProps, AppScreenProps {}
 
 type Preference = keyof WeatherPreferencesRecord;
 type MeteorologicalPreferencesState = WeatherPreferencesRecord;

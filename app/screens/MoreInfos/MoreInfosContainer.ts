@@ -1,4 +1,4 @@
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import * as AdsActions from '../../actions/AdsActions';
 import * as GeolocationActions from '../../actions/GeolocationActions';
@@ -16,4 +16,9 @@ const mapStateToProps = (state: RootState) => ({
 
 const actions = { ...WeatherActions, ...GeolocationActions, ...UserActions, ...AdsActions };
 
-export const MoreInfosContainer = connect(mapStateToProps, actions)(MoreInfosScreen);
+const connector = connect(mapStateToProps, actions);
+
+/** What the store gives the screen. */
+export type MoreInfosStoreProps = ConnectedProps<typeof connector>;
+
+export const MoreInfosContainer = connector(MoreInfosScreen);

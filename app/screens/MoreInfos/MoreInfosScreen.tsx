@@ -3,13 +3,7 @@ import React, { Component } from 'react';
 import { View } from 'react-native';
 
 import { LoadRetry } from '@app/services/LoadRetry';
-import {
-  askFeeds,
-  type Feed,
-  type FeedCreators,
-  FEEDS,
-  takeOpeningRequests,
-} from '@app/services/moreInfosFeeds';
+import { askFeeds, type Feed, FEEDS, takeOpeningRequests } from '@app/services/moreInfosFeeds';
 
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { AdBanner, type AdTarget, buildAdTargeting } from '../../components/AdBanner';
@@ -24,21 +18,13 @@ import { ScreenContainer } from '../../components/ScreenContainer';
 import { SkinDrynessCard } from '../../components/SkinDrynessCard';
 import { SunCard } from '../../components/SunCard';
 import { UvIndexCard } from '../../components/UvIndexCard';
-import type { AppNavigator } from '../../core/screenNavigation';
+import type { AppScreenProps } from '../../core/screenNavigation';
 import { Frames } from '../../platform/frame';
-import type { AdsState } from '../../reducers/AdsReducer';
-import type { ForecastState } from '../../reducers/ForecastReducer';
-import type { GeolocationState } from '../../reducers/GeolocationReducer';
-import type { UserState } from '../../reducers/UserReducer';
+import type { MoreInfosStoreProps } from './MoreInfosContainer';
 import { MoreInfosHeader, type MoreInfosNavigatorActions } from './MoreInfosHeader';
 import { MoreInfosStyles as styles } from './MoreInfosStyles';
 
-export interface MoreInfosScreenProps
-  extends ForecastState, GeolocationState, UserState, AdsState, FeedCreators {
-  navigator: AppNavigator;
-  /** The other bound action creators, unused here. */
-  [creator: string]: unknown;
-}
+export interface MoreInfosScreenProps extends MoreInfosStoreProps, AppScreenProps {}
 
 const TOP_BANNER = 'principal_banner_mais_info_top_android';
 

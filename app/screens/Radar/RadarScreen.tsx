@@ -2,12 +2,9 @@ import React from 'react';
 
 import { Screens } from '../../analytics/Analytics';
 import { AdBanner } from '../../components/AdBanner';
-import {
-  type MapModalPage,
-  MapModalScreen,
-  type MapModalScreenProps,
-  mapPageAddress,
-} from '../../components/MapPage';
+import { type MapModalPage, MapModalScreen, mapPageAddress } from '../../components/MapPage';
+import type { AppScreenProps } from '../../core/screenNavigation';
+import type { RadarStoreProps } from './RadarContainer';
 
 export const RADAR_PAGE: MapModalPage = {
   view: Screens.RADAR,
@@ -18,6 +15,8 @@ export const RADAR_PAGE: MapModalPage = {
   testID: 'radar',
 };
 
-export function RadarScreen(props: MapModalScreenProps): React.JSX.Element {
+export type RadarScreenProps = RadarStoreProps & AppScreenProps;
+
+export function RadarScreen(props: RadarScreenProps): React.JSX.Element {
   return <MapModalScreen {...props} page={RADAR_PAGE} />;
 }

@@ -1,12 +1,13 @@
-import { connect } from 'react-redux';
-import { bindActionCreators } from 'redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import * as UserActions from '../../actions/UserActions';
-import type { AppDispatch, RootState } from '../../reducers/Store';
+import type { RootState } from '../../reducers/Store';
 import { RecoverPasswordScreen } from './RecoverPasswordView';
 
 // Bound like the other sign-in screens, though the recovery uses none of it.
-export const RecoverPasswordContainer = connect(
-  (state: RootState) => ({ ...state.UserReducer }),
-  (dispatch: AppDispatch) => bindActionCreators(UserActions, dispatch),
-)(RecoverPasswordScreen);
+const connector = connect((state: RootState) => ({ ...state.UserReducer }), UserActions);
+
+/** What the store gives the screen. */
+export type RecoverPasswordStoreProps = ConnectedProps<typeof connector>;
+
+export const RecoverPasswordContainer = connector(RecoverPasswordScreen);

@@ -1,13 +1,16 @@
-import { connect } from 'react-redux';
-import { bindActionCreators } from 'redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import * as GeolocationActions from '../../actions/GeolocationActions';
 import * as UserActions from '../../actions/UserActions';
-import type { AppDispatch, RootState } from '../../reducers/Store';
+import type { RootState } from '../../reducers/Store';
 import { ReportRainScreen } from './ReportRainScreen';
 
-export const ReportRainContainer = connect(
+const connector = connect(
   (state: RootState) => ({ ...state.GeolocationReducer, ...state.UserReducer }),
-  (dispatch: AppDispatch) =>
-    bindActionCreators({ ...GeolocationActions, ...UserActions }, dispatch),
-)(ReportRainScreen);
+  { ...GeolocationActions, ...UserActions },
+);
+
+/** What the store gives the screen. */
+export type ReportRainStoreProps = ConnectedProps<typeof connector>;
+
+export const ReportRainContainer = connector(ReportRainScreen);

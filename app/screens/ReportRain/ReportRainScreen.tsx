@@ -13,22 +13,16 @@ import { YesNoButtons } from '../../components/YesNoButtons';
 import { Constants } from '../../config/Constants';
 import { Images } from '../../config/Images';
 import { logFailure } from '../../core/logFailure';
-import type { AppNavigator } from '../../core/screenNavigation';
+import type { AppScreenProps } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
-import type { GeolocationState } from '../../reducers/GeolocationReducer';
-import type { UserState } from '../../reducers/UserReducer';
 import type { RainReportRecord } from '../../services/RequestBodies';
 import { User } from '../../services/User';
+import type { ReportRainStoreProps } from './ReportRainContainer';
 import { ReportRainHeader, type ReportRainNavigatorActions } from './ReportRainHeader';
 import { styles } from './ReportRainStyles';
 import { type ReportRow, reportRows } from './reportRows';
 
-export interface ReportRainScreenProps extends GeolocationState, UserState {
-  navigator: AppNavigator;
-  getReports: () => unknown;
-  /** The other bound action creators, unused here. */
-  [creator: string]: unknown;
-}
+export interface ReportRainScreenProps extends ReportRainStoreProps, AppScreenProps {}
 
 interface ReportRainScreenState {
   dataSource: ReportRow[];
@@ -83,7 +77,7 @@ export class ReportRainScreen extends Component<ReportRainScreenProps, ReportRai
       modalError: false,
     };
     // Just before the view mounts.
-    props.getReports();
+    void props.getReports();
   }
 
   componentDidUpdate(before: ReportRainScreenProps): void {
@@ -99,7 +93,7 @@ export class ReportRainScreen extends Component<ReportRainScreenProps, ReportRai
   }
 
   getReports(): void {
-    this.props.getReports();
+    void this.props.getReports();
   }
 
   setModalVisible(visible: boolean): void {

@@ -2,13 +2,10 @@ import React from 'react';
 
 import { Screens } from '../../analytics/Analytics';
 import { AdBanner } from '../../components/AdBanner';
-import {
-  type MapModalPage,
-  MapModalScreen,
-  type MapModalScreenProps,
-  mapPageAddress,
-} from '../../components/MapPage';
+import { type MapModalPage, MapModalScreen, mapPageAddress } from '../../components/MapPage';
+import type { AppScreenProps } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
+import type { SatelliteStoreProps } from './SatelliteContainer';
 
 export const SATELLITE_PAGE: MapModalPage = {
   view: Screens.MAPS_SATELLITE,
@@ -18,6 +15,8 @@ export const SATELLITE_PAGE: MapModalPage = {
   testID: 'satellite',
 };
 
-export function SatelliteScreen(props: MapModalScreenProps): React.JSX.Element {
+export type SatelliteScreenProps = SatelliteStoreProps & AppScreenProps;
+
+export function SatelliteScreen(props: SatelliteScreenProps): React.JSX.Element {
   return <MapModalScreen {...props} page={SATELLITE_PAGE} />;
 }

@@ -1,11 +1,12 @@
-import { connect } from 'react-redux';
-import { bindActionCreators, type Dispatch } from 'redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import * as UserActions from '../../actions/UserActions';
 import type { RootState } from '../../reducers/Store';
 import { SearchScreen } from './SearchView';
 
-export const SearchContainer = connect(
-  (state: RootState) => ({ ...state.UserReducer }),
-  (dispatch: Dispatch) => bindActionCreators(UserActions, dispatch),
-)(SearchScreen);
+const connector = connect((state: RootState) => ({ ...state.UserReducer }), UserActions);
+
+/** What the store gives the screen. */
+export type SearchStoreProps = ConnectedProps<typeof connector>;
+
+export const SearchContainer = connector(SearchScreen);

@@ -5,21 +5,18 @@ import { Dimensions, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { Colors, Fonts } from '@app/config';
 import { type CityCatalogue, type CityEntry, loadCities } from '@app/config/catalogues';
 import { removeAcentsFromString, searchCities } from '@app/services/citySearch';
-import type { LocationLike } from '@app/services/usableLocation';
 
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { logFailure } from '../../core/logFailure';
-import type { AppNavigator } from '../../core/screenNavigation';
+import type { AppScreenProps } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
 import { LineIcon } from '../../platform/icons';
 import { User } from '../../services/User';
+import type { SearchStoreProps } from './SearchContainer';
 import { LOGO_SIZE, NARROW_EXTRA_HEIGHT, NARROW_WIDTH, PIN_SIZE, styles } from './SearchStyles';
 
-export interface SearchScreenProps {
-  navigator: AppNavigator;
-  setLocation: (location: LocationLike) => unknown;
-}
+export interface SearchScreenProps extends SearchStoreProps, AppScreenProps {}
 
 interface SearchScreenState {
   text: string;

@@ -6,19 +6,15 @@ import { Analytics, Screens } from '../../analytics/Analytics';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { Colors } from '../../config/Colors';
-import type { AppNavigator } from '../../core/screenNavigation';
+import type { AppScreenProps } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
 import { Dialogs } from '../../platform/dialogs';
 import type { SuggestionRecord } from '../../services/RequestBodies';
+import type { SuggestionStoreProps } from './SuggestionContainer';
 import { SuggestionHeader } from './SuggestionHeader';
 import { styles } from './SuggestionStyles';
 
-export interface SuggestionScreenProps {
-  navigator: AppNavigator;
-  /** Settles with what the send dispatched: `ADD_SUGGESTION` on success, `COMMON` on failure. */
-  addSuggestion: (body: SuggestionRecord) => unknown;
-  [other: string]: unknown;
-}
+export interface SuggestionScreenProps extends SuggestionStoreProps, AppScreenProps {}
 
 interface SuggestionState {
   suggestions: string;

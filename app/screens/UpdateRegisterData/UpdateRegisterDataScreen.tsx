@@ -3,7 +3,6 @@ import { Text, View } from 'react-native';
 
 import { type CityCatalogue, Extras, loadCities, type OptionEntry } from '@app/config/catalogues';
 
-import type { UserRecord } from '../../../contract/ReplyRecords';
 import { landedAction } from '../../actions/serverTask';
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { DialogBox } from '../../components/DialogBox';
@@ -14,7 +13,7 @@ import { TextField } from '../../components/TextField';
 import { YesNoButtons } from '../../components/YesNoButtons';
 import { Settings } from '../../config/settings';
 import { logFailure } from '../../core/logFailure';
-import type { AppNavigator } from '../../core/screenNavigation';
+import type { AppScreenProps } from '../../core/screenNavigation';
 import { withinLimit } from '../../core/withinLimit';
 import { Translator } from '../../i18n/Translator';
 import { Dialogs } from '../../platform/dialogs';
@@ -23,24 +22,22 @@ import type { OptionValue } from '../../services/RequestBodies';
 import { shownBirthday } from './calendarDate';
 import { DatePickerField } from './DatePickerField';
 import {
-  type RegisterDataBody,
   type RegisterDataForm,
   registerDataRecord,
   type RegistrationFields,
 } from './registerDataRecord';
 import { SelectPicker } from './SelectPicker';
+import type { UpdateRegisterDataStoreProps } from './UpdateRegisterDataContainer';
 import {
   UpdateRegisterDataHeader,
   type UpdateRegisterDataNavigatorActions,
 } from './UpdateRegisterDataHeader';
 import { styles } from './UpdateRegisterDataStyles';
 
-export interface UpdateRegisterDataScreenProps {
-  user: Partial<UserRecord> & RegistrationFields;
-  updateRegisterData: (body: RegisterDataBody) => unknown;
-  navigator: AppNavigator;
-  /** The other bound slices and action creators, unused here. */
-  [other: string]: unknown;
+export interface UpdateRegisterDataScreenProps
+  extends Omit<UpdateRegisterDataStoreProps, 'user'>, AppScreenProps {
+  /** The registration fields pass through the user's record untyped: the form gives them one. */
+  user: UpdateRegisterDataStoreProps['user'] & RegistrationFields;
 }
 
 interface UpdateRegisterDataState extends RegisterDataForm {
