@@ -2,7 +2,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import * as UserActions from '../../actions/UserActions';
 import type { RootState } from '../../reducers/Store';
-import { AccountConfigurationsScreen } from './AccountConfigurationsView';
+import { AccountConfigurationsScreen } from './AccountConfigurationsScreen';
 
 const connector = connect((state: RootState) => ({ ...state.UserReducer }), UserActions);
 

@@ -6,7 +6,7 @@ import { keptUser } from '../../../test/serviceHarness';
 import {
   ConfigurationsScreen as Screen,
   type ConfigurationsScreenProps,
-} from './ConfigurationsView';
+} from './ConfigurationsScreen';
 
 // The screen reads only these of what the store gives it.
 const ConfigurationsScreen = Screen as unknown as ComponentType<
