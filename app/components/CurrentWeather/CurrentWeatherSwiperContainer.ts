@@ -4,7 +4,8 @@ import * as WeatherActions from '../../actions/WeatherActions';
 import type { RootState } from '../../reducers/Store';
 import { CurrentWeatherSwiper } from './CurrentWeatherSwiper';
 
-const mapStateToProps = (state: RootState) => ({ ...state.ForecastReducer });
+// The cities come from the page; of the store the pager needs only the page shown.
+const mapStateToProps = (state: RootState) => ({ index: state.ForecastReducer.index });
 
 const connector = connect(mapStateToProps, WeatherActions);
 

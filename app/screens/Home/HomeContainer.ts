@@ -6,11 +6,22 @@ import * as WeatherActions from '../../actions/WeatherActions';
 import type { RootState } from '../../reducers/Store';
 import { HomeScreen } from './HomeScreen';
 
-const mapStateToProps = (state: RootState) => ({
-  ...state.ForecastReducer,
-  ...state.GeolocationReducer,
-  ...state.UserReducer,
-});
+// Only the forecasts the page draws: the replies that More information asks for (rain, wind, sun,
+// moon) are no reason to draw the whole page again beneath it.
+const mapStateToProps = (state: RootState) => {
+  const forecast = state.ForecastReducer;
+  return {
+    currentWeather: forecast.currentWeather,
+    dailyForecast: forecast.dailyForecast,
+    fifteenDaysForecast: forecast.fifteenDaysForecast,
+    hourlyForecast: forecast.hourlyForecast,
+    index: forecast.index,
+    nativeAds: forecast.nativeAds,
+    nativeAdsTomorrow: forecast.nativeAdsTomorrow,
+    ...state.GeolocationReducer,
+    ...state.UserReducer,
+  };
+};
 
 const actions = { ...WeatherActions, ...GeolocationActions, ...UserActions };
 

@@ -6,10 +6,10 @@ import * as WeatherActions from '../../actions/WeatherActions';
 import type { RootState } from '../../reducers/Store';
 import { MenuScreen } from './MenuScreen';
 
+// The drawer shows the user and the place; a forecast reply is no reason to draw it again.
 const mapStateToProps = (state: RootState) => ({
   ...state.GeolocationReducer,
   ...state.UserReducer,
-  ...state.ForecastReducer,
 });
 
 const actions = { ...GeolocationActions, ...UserActions, ...WeatherActions };
