@@ -19,9 +19,11 @@ import {
 import { Faults, installFaults } from './faults';
 import { limitsOf } from './limits';
 import { mapRoutes } from './maps/mapPages';
+import { accountPages } from './routes/account';
+import { ensureAnonymousUser } from './routes/accountRecord';
 import { adminRoutes, type Clock } from './routes/admin';
 import { DEFAULT_REMOTE_CONFIG, peerRoutes, PushChannels } from './routes/peers';
-import { accountPages, ensureAnonymousUser, userRoutes } from './routes/user';
+import { userRoutes } from './routes/user';
 import { weatherRoutes } from './routes/weather';
 import { Store } from './store';
 import { SignInThrottle } from './throttle';

@@ -6,8 +6,8 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
 import { type Fault, type Faults, REPLY_FAULTS, type ReplyFault } from '../faults';
 import { newId } from '../secrets';
+import { ensureAnonymousUser } from './accountRecord';
 import { DEFAULT_REMOTE_CONFIG, deliverPush, type PushChannels } from './peers';
-import { ensureAnonymousUser } from './user';
 
 type Body = Record<string, unknown>;
 const bodyOf = (body: unknown): Body =>
