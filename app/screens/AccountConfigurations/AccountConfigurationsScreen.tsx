@@ -16,7 +16,7 @@ import type { UpdatePasswordRecord } from '../../services/RequestBodies';
 import { User } from '../../services/User';
 import type { AccountConfigurationsStoreProps } from './AccountConfigurationsContainer';
 import { AccountConfigurationsHeader } from './AccountConfigurationsHeader';
-import { styles } from './AccountConfigurationsStyles';
+import { AccountConfigurationsStyles as styles } from './AccountConfigurationsStyles';
 
 export interface AccountConfigurationsScreenProps
   extends AccountConfigurationsStoreProps, AppScreenProps {}

@@ -5,7 +5,7 @@ import { TitleBar } from '../../components/TitleBar';
 import { Colors } from '../../config/Colors';
 import { Translator } from '../../i18n/Translator';
 import { IonIcon } from '../../platform/ionIcons';
-import { OPTIONS_ICON_SIZE, styles } from './AlertsStyles';
+import { AlertsStyles as styles, OPTIONS_ICON_SIZE } from './AlertsStyles';
 
 export interface AlertsNavigatorActions {
   back: () => void;

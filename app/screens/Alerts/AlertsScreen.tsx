@@ -19,7 +19,7 @@ import { Translator } from '../../i18n/Translator';
 import { BottomSheet } from '../../platform/bottomSheet';
 import type { AlertsStoreProps } from './AlertsContainer';
 import { AlertsHeader, type AlertsNavigatorActions } from './AlertsHeader';
-import { styles } from './AlertsStyles';
+import { AlertsStyles as styles } from './AlertsStyles';
 
 export interface AlertsScreenProps extends AlertsStoreProps, AppScreenProps {}
 

@@ -5,7 +5,7 @@ import { Colors } from '../../config/Colors';
 export const OPTIONS_ICON_SIZE = 24;
 const ALERT_IMAGE_SIZE = 60;
 
-export const styles = StyleSheet.create({
+export const AlertsStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   options: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   switchBlock: {

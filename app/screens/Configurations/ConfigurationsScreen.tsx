@@ -11,7 +11,7 @@ import { type TextKey, Translator } from '../../i18n/Translator';
 import { LineIcon } from '../../platform/icons';
 import type { ConfigurationsStoreProps } from './ConfigurationsContainer';
 import { ConfigurationsHeader } from './ConfigurationsHeader';
-import { CHEVRON_SIZE, styles } from './ConfigurationsStyles';
+import { CHEVRON_SIZE, ConfigurationsStyles as styles } from './ConfigurationsStyles';
 
 export interface ConfigurationsNavigatorActions {
   accountConfigurations: () => void;

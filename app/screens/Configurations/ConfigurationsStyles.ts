@@ -4,7 +4,7 @@ import { Colors } from '../../config/Colors';
 
 export const CHEVRON_SIZE = 20;
 
-export const styles = StyleSheet.create({
+export const ConfigurationsStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   row: {
     flexDirection: 'row',

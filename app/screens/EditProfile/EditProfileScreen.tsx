@@ -13,7 +13,11 @@ import { IonIcon } from '../../platform/ionIcons';
 import { uploadAvatar } from '../../services/AvatarUpload';
 import type { EditProfileStoreProps } from './EditProfileContainer';
 import { EditProfileHeader, type EditProfileNavigatorActions } from './EditProfileHeader';
-import { ARROW_ICON_SIZE, CAMERA_ICON_SIZE, styles } from './EditProfileStyles';
+import {
+  ARROW_ICON_SIZE,
+  CAMERA_ICON_SIZE,
+  EditProfileStyles as styles,
+} from './EditProfileStyles';
 
 export interface EditProfileScreenProps extends EditProfileStoreProps, AppScreenProps {}
 

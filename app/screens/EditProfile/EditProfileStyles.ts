@@ -6,7 +6,7 @@ export const AVATAR_HEIGHT = 150;
 export const CAMERA_ICON_SIZE = 32;
 export const ARROW_ICON_SIZE = 20;
 
-export const styles = StyleSheet.create({
+export const EditProfileStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   avatar: { width: '100%', height: AVATAR_HEIGHT, backgroundColor: Colors.lightGray },
   camera: { position: 'absolute', right: 12, bottom: 8, padding: 4 },

@@ -14,7 +14,7 @@ import { Links } from '../../platform/rating';
 import type { LocationRecord } from '../../services/User';
 import { User } from '../../services/User';
 import type { MenuStoreProps } from './MenuContainer';
-import { styles } from './MenuStyles';
+import { MenuStyles as styles } from './MenuStyles';
 import { displayName, ProfileHeader } from './ProfileHeader';
 
 export interface MenuNavigatorActions {

@@ -7,7 +7,7 @@ const RING_BORDER = 5;
 const RING_SIZE = 103;
 export const ROW_ICON_SIZE = 28;
 
-export const styles = StyleSheet.create({
+export const MenuStyles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: Colors.white },
   top: {
     flex: 1,

@@ -4,7 +4,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../config/Colors';
 import { Translator } from '../../i18n/Translator';
 import { InitialsAvatar } from '../../platform/initialsAvatar';
-import { AVATAR_SIZE, styles } from './MenuStyles';
+import { AVATAR_SIZE, MenuStyles as styles } from './MenuStyles';
 
 export interface ProfileHeaderProps {
   /** The picture's address; none or "" draws the initials. */

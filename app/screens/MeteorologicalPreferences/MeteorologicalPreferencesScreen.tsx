@@ -14,7 +14,7 @@ import {
   MeteorologicalPreferencesHeader,
   type MeteorologicalPreferencesNavigatorActions,
 } from './MeteorologicalPreferencesHeader';
-import { styles } from './MeteorologicalPreferencesStyles';
+import { MeteorologicalPreferencesStyles as styles } from './MeteorologicalPreferencesStyles';
 import { PreferenceSlider } from './PreferenceSlider';
 
 export interface MeteorologicalPreferencesScreenProps

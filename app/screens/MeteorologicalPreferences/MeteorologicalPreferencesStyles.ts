@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../config/Colors';
 
-export const styles = StyleSheet.create({
+export const MeteorologicalPreferencesStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { margin: 20 },
   intro: { fontSize: 16, color: Colors.darkGray, marginBottom: 16 },

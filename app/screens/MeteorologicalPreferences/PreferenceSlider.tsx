@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { Colors } from '../../config/Colors';
 import { type TextKey, Translator } from '../../i18n/Translator';
 import { Slider } from '../../platform/slider';
-import { styles } from './PreferenceSliderStyles';
+import { PreferenceSliderStyles as styles } from './PreferenceSliderStyles';
 
 export const PREFERENCE_MIN = 1;
 export const PREFERENCE_MAX = 100;

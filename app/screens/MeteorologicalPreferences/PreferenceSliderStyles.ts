@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../config/Colors';
 
-export const styles = StyleSheet.create({
+export const PreferenceSliderStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

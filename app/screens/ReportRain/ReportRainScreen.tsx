@@ -19,7 +19,7 @@ import type { RainReportRecord } from '../../services/RequestBodies';
 import { User } from '../../services/User';
 import type { ReportRainStoreProps } from './ReportRainContainer';
 import { ReportRainHeader, type ReportRainNavigatorActions } from './ReportRainHeader';
-import { styles } from './ReportRainStyles';
+import { ReportRainStyles as styles } from './ReportRainStyles';
 import { type ReportRow, reportRows } from './reportRows';
 
 export interface ReportRainScreenProps extends ReportRainStoreProps, AppScreenProps {}

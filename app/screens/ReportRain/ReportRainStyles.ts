@@ -4,7 +4,7 @@ import { Colors } from '../../config/Colors';
 
 const QUESTION_IMAGE_SIZE = 60;
 
-export const styles = StyleSheet.create({
+export const ReportRainStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   empty: {
     color: Colors.middleGray,

@@ -14,7 +14,13 @@ import { Translator } from '../../i18n/Translator';
 import { LineIcon } from '../../platform/icons';
 import { User } from '../../services/User';
 import type { SearchStoreProps } from './SearchContainer';
-import { LOGO_SIZE, NARROW_EXTRA_HEIGHT, NARROW_WIDTH, PIN_SIZE, styles } from './SearchStyles';
+import {
+  LOGO_SIZE,
+  NARROW_EXTRA_HEIGHT,
+  NARROW_WIDTH,
+  PIN_SIZE,
+  SearchStyles as styles,
+} from './SearchStyles';
 
 export interface SearchScreenProps extends SearchStoreProps, AppScreenProps {}
 

@@ -8,7 +8,7 @@ export const PIN_SIZE = 25;
 export const NARROW_EXTRA_HEIGHT = 40;
 export const NARROW_WIDTH = 320;
 
-export const styles = StyleSheet.create({
+export const SearchStyles = StyleSheet.create({
   page: { backgroundColor: Colors.blue },
   content: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 20 },
   logo: { alignSelf: 'center', marginBottom: 20 },

@@ -12,7 +12,7 @@ import { Dialogs } from '../../platform/dialogs';
 import type { SuggestionRecord } from '../../services/RequestBodies';
 import type { SuggestionStoreProps } from './SuggestionContainer';
 import { SuggestionHeader } from './SuggestionHeader';
-import { styles } from './SuggestionStyles';
+import { SuggestionStyles as styles } from './SuggestionStyles';
 
 export interface SuggestionScreenProps extends SuggestionStoreProps, AppScreenProps {}
 

@@ -7,7 +7,7 @@ import type { AppScreenProps } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
 import { WebView } from '../../platform/webView';
 import { TermsHeader, type TermsNavigatorActions } from './TermsHeader';
-import { styles } from './TermsStyles';
+import { TermsStyles as styles } from './TermsStyles';
 
 /** The terms of use page of the map page host; the same for every user. */
 export function termsAddress(): string {

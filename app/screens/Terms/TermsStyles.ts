@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../config/Colors';
 
-export const styles = StyleSheet.create({
+export const TermsStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   webView: { flex: 1 },
 });

@@ -5,7 +5,7 @@ import { Colors } from '../../config/Colors';
 import { DatePicker } from '../../platform/datePicker';
 import { IonIcon } from '../../platform/ionIcons';
 import { FIRST_BIRTHDAY, pickerDate, shownPick, today } from './calendarDate';
-import { CALENDAR_ICON_SIZE, styles } from './UpdateRegisterDataStyles';
+import { CALENDAR_ICON_SIZE, UpdateRegisterDataStyles as styles } from './UpdateRegisterDataStyles';
 
 export const DATE_PLACEHOLDER = '01/01/1990';
 const OPENS_AT = '1990-01-01';

@@ -4,7 +4,7 @@ import type { OptionEntry } from '@app/config/catalogues';
 
 import { Picker } from '../../platform/picker';
 import type { OptionValue } from '../../services/RequestBodies';
-import { styles } from './UpdateRegisterDataStyles';
+import { UpdateRegisterDataStyles as styles } from './UpdateRegisterDataStyles';
 
 export const PLACEHOLDER = 'Selecione';
 

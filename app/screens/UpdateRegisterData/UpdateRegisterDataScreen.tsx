@@ -32,7 +32,7 @@ import {
   UpdateRegisterDataHeader,
   type UpdateRegisterDataNavigatorActions,
 } from './UpdateRegisterDataHeader';
-import { styles } from './UpdateRegisterDataStyles';
+import { UpdateRegisterDataStyles as styles } from './UpdateRegisterDataStyles';
 
 export interface UpdateRegisterDataScreenProps
   extends Omit<UpdateRegisterDataStoreProps, 'user'>, AppScreenProps {

@@ -4,7 +4,7 @@ import { Colors } from '../../config/Colors';
 
 export const CALENDAR_ICON_SIZE = 22;
 
-export const styles = StyleSheet.create({
+export const UpdateRegisterDataStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   form: { margin: 20 },
   row: { flexDirection: 'row' },
