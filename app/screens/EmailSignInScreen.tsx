@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { UserRecord } from '../../contract/ReplyRecords';
 import { Analytics, type ScreenName } from '../analytics/Analytics';
-import { PasswordField } from '../components/SignInForm';
+import { EmailField, PasswordField } from '../components/SignInForm';
 import { logFailure } from '../core/logFailure';
 import { PushHelper } from '../core/PushHelper';
 import type { AppScreenProps } from '../core/screenNavigation';
@@ -39,7 +39,10 @@ export interface EmailSignInForm {
   failure: MessageKey;
   /** Shown for an account that still waits for its confirmation. */
   activation: MessageKey;
-  password: { testID: string; fresh?: boolean };
+  /** The fields are `<testID>.email` and `<testID>.password`. */
+  testID: string;
+  /** A new account's password, which the browser should not fill in. */
+  freshPassword?: boolean;
 }
 
 /**
@@ -114,6 +117,17 @@ export abstract class EmailSignInScreen<
     }
   }
 
+  renderEmailField(): React.JSX.Element {
+    return (
+      <EmailField
+        value={this.state.email}
+        onChangeText={this.updateEmailField}
+        onSubmit={this.send}
+        testID={`${this.form.testID}.email`}
+      />
+    );
+  }
+
   renderShowOrHidePassword(): React.JSX.Element {
     return (
       <PasswordField
@@ -121,8 +135,8 @@ export abstract class EmailSignInScreen<
         onChangeText={this.updatePasswordField}
         onToggle={this.showOrHidePassword}
         onSubmit={this.send}
-        fresh={this.form.password.fresh}
-        testID={this.form.password.testID}
+        fresh={this.form.freshPassword}
+        testID={`${this.form.testID}.password`}
       />
     );
   }

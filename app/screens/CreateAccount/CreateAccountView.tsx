@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { Screens } from '../../analytics/Analytics';
-import { EmailField, SignInForm, SignInTextField } from '../../components/SignInForm';
+import { SignInForm, SignInTextField } from '../../components/SignInForm';
 import { Constants } from '../../config/Constants';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
@@ -30,7 +30,8 @@ export class CreateAccountScreen extends EmailSignInScreen<
   protected readonly form: EmailSignInForm = {
     failure: 'FAIL_MAIL_CREATE_ACCOUNT',
     activation: 'ACTIVE_ACCOUNT',
-    password: { testID: 'createAccount.password', fresh: true },
+    testID: 'createAccount',
+    freshPassword: true,
   };
 
   constructor(props: CreateAccountScreenProps) {
@@ -82,12 +83,7 @@ export class CreateAccountScreen extends EmailSignInScreen<
           placeholder={Translator.t('nome')}
           testID="createAccount.name"
         />
-        <EmailField
-          value={this.state.email}
-          onChangeText={this.updateEmailField}
-          onSubmit={this.send}
-          testID="createAccount.email"
-        />
+        {this.renderEmailField()}
         {this.renderShowOrHidePassword()}
       </SignInForm>
     );

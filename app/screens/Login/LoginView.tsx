@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { Screens } from '../../analytics/Analytics';
 import { LoginHeader } from '../../components/LoginHeader';
-import { EmailField, SignInForm } from '../../components/SignInForm';
+import { SignInForm } from '../../components/SignInForm';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
 import type { EmailLoginRecord } from '../../services/RequestBodies';
@@ -22,7 +22,7 @@ export class LoginScreen extends EmailSignInScreen<LoginScreenProps, EmailSignIn
   protected readonly form: EmailSignInForm = {
     failure: 'FAIL_MAIL_LOGIN',
     activation: 'ACTIVE_ACCOUNT_2',
-    password: { testID: 'login.password' },
+    testID: 'login',
   };
 
   constructor(props: LoginScreenProps) {
@@ -66,12 +66,7 @@ export class LoginScreen extends EmailSignInScreen<LoginScreenProps, EmailSignIn
           </Text>
         }
       >
-        <EmailField
-          value={this.state.email}
-          onChangeText={this.updateEmailField}
-          onSubmit={this.send}
-          testID="login.email"
-        />
+        {this.renderEmailField()}
         {this.renderShowOrHidePassword()}
       </SignInForm>
     );
