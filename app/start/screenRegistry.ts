@@ -45,7 +45,7 @@ const records = [
   },
   {
     name: 'app.Home',
-    component: () => import('../screens/Home').then((m) => m.Home),
+    component: () => import('../screens/Home').then((m) => m.HomeContainer),
     withStore: true,
   },
   {

@@ -6,7 +6,7 @@ import { forecastFor } from '../../../test/forecastFixtures';
 import { tick, until, useFakeClockWithLoopback } from '../../../test/loopbackTurns';
 import { keepUser, keptUser, readyStore, withWeatherService } from '../../../test/serviceHarness';
 import { MoreInfosContainer } from '../MoreInfos';
-import { Home } from './index';
+import { HomeContainer as Home } from './index';
 
 const service = withWeatherService();
 const LOCATION = { latitude: -8.05, longitude: -34.88 };

@@ -1,1 +1,1 @@
-export { HomeContainer as Home } from './HomeContainer';
+export { HomeContainer } from './HomeContainer';

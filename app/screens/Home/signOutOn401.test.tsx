@@ -11,7 +11,7 @@ import { type AnyScreen, Navigation, navigationControl } from '../../platform/na
 import { makeStore } from '../../reducers/makeStore';
 import { Persistor } from '../../reducers/Store';
 import { User } from '../../services/User';
-import { Home } from './index';
+import { HomeContainer as Home } from './index';
 
 const service = withWeatherService();
 const PASSWORD = '/api/v1/user/edit/password';

@@ -24,7 +24,7 @@ import {
 } from '../../platform/location';
 import { isSignedIn, User } from '../../services/User';
 import type { LoadingStoreProps } from './LoadingContainer';
-import { LOGO_SIZE, styles } from './LoadingStyles';
+import { LoadingStyles as styles, LOGO_SIZE } from './LoadingStyles';
 
 /** How long the routing waits for the persisted state before it reads the signed-in user. */
 export const RESTORE_WAIT_MS = 2000;

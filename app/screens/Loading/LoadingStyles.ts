@@ -4,7 +4,7 @@ import { Colors } from '../../config/Colors';
 
 export const LOGO_SIZE = 50;
 
-export const styles = StyleSheet.create({
+export const LoadingStyles = StyleSheet.create({
   page: {
     flex: 1,
     backgroundColor: Colors.blue,
