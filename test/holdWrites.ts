@@ -1,14 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AsyncStorage } from '@app/platform/storage';
 
 type SetItem = (key: string, value: string) => Promise<void>;
 
-// The device storage is the package's Jest mock: its setItem is already a mock function, so the
-// helpers swap its implementation and put the original back afterwards.
+// The helpers put a stand-in over the storage kit's setItem and take it off afterwards.
 function swapSetItem(make: (original: SetItem) => SetItem): { restore: () => void } {
-  const setItem = AsyncStorage.setItem as unknown as jest.Mock<Promise<void>, [string, string]>;
-  const original = setItem.getMockImplementation() as SetItem;
-  setItem.mockImplementation(make(original));
-  return { restore: () => setItem.mockImplementation(original) };
+  const original = AsyncStorage.setItem.bind(AsyncStorage);
+  const spy = jest.spyOn(AsyncStorage, 'setItem').mockImplementation(make(original));
+  return { restore: () => spy.mockRestore() };
 }
 
 /**

@@ -1,5 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
+
+import { AsyncStorage } from '@app/platform/storage';
 
 import type { Dispatchable, ServerTask } from '../app/actions/serverTask';
 import { LocalStore } from '../app/core/LocalStore';

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AsyncStorage } from '@app/platform/storage';
 
 import { LocalStore } from './LocalStore';
 

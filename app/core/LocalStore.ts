@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AsyncStorage } from '@app/platform/storage';
 
 /**
  * A named store of records on the phone, each kept as JSON text under its key. Records survive a

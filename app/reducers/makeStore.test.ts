@@ -1,6 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+
+import { AsyncStorage } from '@app/platform/storage';
 
 import { adsInitialState, adSizeEntry } from './AdsReducer';
 import { forecastInitialState } from './ForecastReducer';

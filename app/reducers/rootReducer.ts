@@ -1,6 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers } from 'redux';
 import { persistReducer, type Storage } from 'redux-persist';
+
+import { AsyncStorage } from '@app/platform/storage';
 
 import { adsInitialState, AdsReducer } from './AdsReducer';
 import { degreeInitialState, DegreeReducer } from './DegreeReducer';

@@ -1,12 +1,9 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-
 import { appStateControl } from '@app/platform/appState/memory';
+import { type ConnectionState, NetInfo } from '@app/platform/netInfo';
 
 import { LoadRetry } from './LoadRetry';
 
-const addEventListener = NetInfo.addEventListener as jest.MockedFunction<
-  typeof NetInfo.addEventListener
->;
+const addEventListener = jest.spyOn(NetInfo, 'addEventListener');
 
 let asks: number[];
 let retry: LoadRetry;
@@ -14,7 +11,7 @@ let retry: LoadRetry;
 /** Tells the retry's connection listener whether the phone is connected. */
 function connection(isConnected: boolean): void {
   const calls = addEventListener.mock.calls;
-  calls[calls.length - 1][0]({ isConnected } as NetInfoState);
+  calls[calls.length - 1][0]({ isConnected } as ConnectionState);
 }
 
 /** Lets `ms` pass and gives the times (from the start) at which it asked, failing each time. */

@@ -1,6 +1,5 @@
-import NetInfo from '@react-native-community/netinfo';
-
 import { AppState, type AppStateStatus } from '@app/platform/appState';
+import { NetInfo } from '@app/platform/netInfo';
 
 /** The waits between asks while the loads keep failing: a few seconds, growing to a minute. */
 export const RETRY_WAITS_MS = [2000, 4000, 8000, 16000, 32000, 60000];

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AsyncStorage } from '@app/platform/storage';
 
 import { keepUser, keptUser } from '../../test/serviceHarness';
 import { Settings } from '../config/settings';
@@ -51,7 +51,7 @@ describe('the "user" record', () => {
 
   it('a failing storage gives none and logs only its message', async () => {
     await keepUser();
-    const getItem = AsyncStorage.getItem as jest.Mock;
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
     getItem.mockRejectedValueOnce(new Error('disk gone')).mockRejectedValueOnce(new Error('x'));
     await expect(User.getLocalUser()).resolves.toBeUndefined();
     await expect(User.checkIsAnonymous()).resolves.toBe(true);
@@ -70,7 +70,7 @@ describe('the "location" record', () => {
   });
 
   it('returns at once and swallows a failed write', async () => {
-    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('full'));
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     expect(User.saveLocation({ latitude: 1, longitude: 2 })).toBeUndefined();
     await new Promise((resolve) => setImmediate(resolve));
     await expect(User.getLocation()).resolves.toBeUndefined();

@@ -1,7 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { AppRegistry, BackHandler, DeviceEventEmitter } from 'react-native';
+
+import { AsyncStorage } from '@app/platform/storage';
 
 import { startTestService, type TestService } from '../../server/testing/testService';
 import { keepUser, signUpRecord } from '../../test/serviceHarness';

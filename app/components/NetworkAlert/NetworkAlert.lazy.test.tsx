@@ -1,5 +1,6 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
+
+import { type ConnectionState, NetInfo } from '@app/platform/netInfo';
 
 import { Alerts } from '../../config/Alerts';
 import { frameControl } from '../../platform/frame';
@@ -17,9 +18,7 @@ jest.mock('./bannerCode', () => {
   return { bannerCode: code };
 });
 
-const addEventListener = NetInfo.addEventListener as jest.MockedFunction<
-  typeof NetInfo.addEventListener
->;
+const addEventListener = jest.spyOn(NetInfo, 'addEventListener');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -31,8 +30,8 @@ it("asks for the banner's code only once the screen is painted, and shows an ale
   frameControl.hold();
   render(<NetworkAlert />);
   const listener = addEventListener.mock.calls[0][0];
-  act(() => listener({ type: 'wifi' } as unknown as NetInfoState));
-  act(() => listener({ type: 'none' } as unknown as NetInfoState));
+  act(() => listener({ type: 'wifi' } as unknown as ConnectionState));
+  act(() => listener({ type: 'none' } as unknown as ConnectionState));
   expect(frameControl.waiting()).toBe(1);
   expect(bannerCode.load).not.toHaveBeenCalled();
   expect(screen.queryByRole('alert')).toBeNull();

@@ -1,32 +1,29 @@
-import NetInfo, {
-  type NetInfoChangeHandler,
-  type NetInfoState,
-} from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { type ConnectionState, NetInfo } from '@app/platform/netInfo';
 
 import { Alerts } from '../../config/Alerts';
 import { Navigation, navigationControl } from '../../platform/navigation';
 import { ScreenContainer } from '../ScreenContainer';
 import { NetworkAlert } from './NetworkAlert';
 
-const addEventListener = NetInfo.addEventListener as jest.MockedFunction<
-  typeof NetInfo.addEventListener
->;
+const addEventListener = jest.spyOn(NetInfo, 'addEventListener');
+type ConnectionListener = (state: ConnectionState) => void;
 
-function listenerAt(index: number): NetInfoChangeHandler {
+function listenerAt(index: number): ConnectionListener {
   const call = addEventListener.mock.calls[index];
   if (!call) throw new Error(`no listener number ${index}`);
   return call[0];
 }
 
 /** Reports a connection type to a listener, the way the connectivity library does. */
-function report(listener: NetInfoChangeHandler, type: string): void {
-  act(() => listener({ type } as unknown as NetInfoState));
+function report(listener: ConnectionListener, type: string): void {
+  act(() => listener({ type } as unknown as ConnectionState));
 }
 
 /** Mounts a banner, told at subscription that the phone is on wi-fi. */
-function mountOnline(): NetInfoChangeHandler {
+function mountOnline(): ConnectionListener {
   render(<NetworkAlert />);
   const listener = listenerAt(addEventListener.mock.calls.length - 1);
   report(listener, 'wifi');
@@ -60,7 +57,7 @@ describe('NetworkAlert', () => {
 
   it('takes an unknown type without a connection, as a browser offline reports it, for none', () => {
     const listener = mountOnline();
-    act(() => listener({ type: 'unknown', isConnected: false } as unknown as NetInfoState));
+    act(() => listener({ type: 'unknown', isConnected: false }));
     expect(screen.getByText(Alerts.networkError.title)).toBeTruthy();
     expect(screen.queryByText(Alerts.networkUnstable.title)).toBeNull();
   });

@@ -1,5 +1,6 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+
+import { type ConnectionState, NetInfo } from '@app/platform/netInfo';
 
 import { Alerts, type ConnectivityAlert } from '../../config/Alerts';
 import { Frames } from '../../platform/frame';
@@ -22,7 +23,7 @@ function alertFor(type: string): ConnectivityAlert | undefined {
 
 // A browser whose network information has no connection type reports "unknown" even while it is
 // offline; without a connection that is no connection at all.
-function typeName(state: NetInfoState): string {
+function typeName(state: ConnectionState): string {
   const type = String(state.type).toUpperCase();
   return type === 'UNKNOWN' && state.isConnected === false ? 'NONE' : type;
 }
@@ -71,7 +72,7 @@ export function NetworkAlert(): React.JSX.Element | null {
   useEffect(() => {
     // The listener is first told the state at subscription; only later changes of type count.
     let lastType: string | undefined;
-    const unsubscribe = NetInfo.addEventListener((state: NetInfoState) => {
+    const unsubscribe = NetInfo.addEventListener((state: ConnectionState) => {
       const type = typeName(state);
       const isChange = lastType !== undefined && type !== lastType;
       lastType = type;

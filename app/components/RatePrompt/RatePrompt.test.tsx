@@ -1,5 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { AsyncStorage } from '@app/platform/storage';
 
 import { ratingControl } from '../../platform/rating';
 import { RatePrompt } from '.';

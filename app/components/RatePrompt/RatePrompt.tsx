@@ -1,6 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { Component } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import { AsyncStorage } from '@app/platform/storage';
 
 import { Images } from '../../config/Images';
 import { ANDROID_APP_ID, Settings } from '../../config/settings';

@@ -1,9 +1,12 @@
-import NetInfo from '@react-native-community/netinfo';
 import { render, screen } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet, Text } from 'react-native';
 
+import { NetInfo } from '@app/platform/netInfo';
+
 import { Colors } from '../../config/Colors';
 import { ScreenContainer } from './ScreenContainer';
+
+const addEventListener = jest.spyOn(NetInfo, 'addEventListener');
 
 describe('ScreenContainer', () => {
   it('scrolls its children on the light grey page, with the given style after its own', () => {
@@ -43,12 +46,12 @@ describe('ScreenContainer', () => {
   });
 
   it('mounts a connectivity banner of its own', () => {
-    (NetInfo.addEventListener as jest.Mock).mockClear();
+    addEventListener.mockClear();
     render(
       <ScreenContainer>
         <Text>conteúdo</Text>
       </ScreenContainer>,
     );
-    expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
+    expect(addEventListener).toHaveBeenCalledTimes(1);
   });
 });

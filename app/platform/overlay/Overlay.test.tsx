@@ -1,7 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
+
+import { AsyncStorage } from '@app/platform/storage';
 
 import { pressBack } from '../../../test/pressBack';
 import { ConfirmDialog } from '../../components/ConfirmDialog';

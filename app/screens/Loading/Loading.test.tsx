@@ -1,8 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Storage } from 'redux-persist';
+
+import { AsyncStorage } from '@app/platform/storage';
 
 import { memoryStorage } from '../../../test/memoryStorage';
 import { Analytics } from '../../analytics/Analytics';

@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Extras } from '@app/config/catalogues';
+import { AsyncStorage } from '@app/platform/storage';
 
 import type { UserRecord } from '../../../contract/ReplyRecords';
 import { fakeNavigator } from '../../../test/fakeNavigator';

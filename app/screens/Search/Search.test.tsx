@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { type CityCatalogue, loadCities } from '@app/config/catalogues';
+import { AsyncStorage } from '@app/platform/storage';
 import { cityCatalogue } from '@app/services/fixtures/cityCatalogue';
 
 import { memoryStorage } from '../../../test/memoryStorage';

@@ -1,0 +1,2 @@
+export { NetInfo } from './library';
+export type * from './types';

@@ -1,0 +1,26 @@
+import type { ConnectionState, NetInfoControl, NetInfoKit } from './types';
+
+// In memory: nothing is reported until a test tells it through `netInfoControl`.
+const listeners = new Set<(state: ConnectionState) => void>();
+
+export const NetInfo = {
+  addEventListener(listener) {
+    // Wrapped so that the same function added twice is two subscriptions, as on a phone.
+    const entry = (state: ConnectionState): void => listener(state);
+    listeners.add(entry);
+    return () => {
+      listeners.delete(entry);
+    };
+  },
+} satisfies NetInfoKit;
+
+export const netInfoControl: NetInfoControl = {
+  report(state) {
+    const full: ConnectionState = { type: 'unknown', isConnected: null, ...state };
+    for (const listener of [...listeners]) listener(full);
+  },
+  listenerCount: () => listeners.size,
+  reset(): void {
+    listeners.clear();
+  },
+};

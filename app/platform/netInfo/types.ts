@@ -1,0 +1,20 @@
+/** What the connection is, as the platform tells it. */
+export interface ConnectionState {
+  /** "wifi", "cellular", "none", "unknown", ... */
+  type: string;
+  /** Null while the platform does not know yet. */
+  isConnected: boolean | null;
+}
+
+export interface NetInfoKit {
+  /** Tells `listener` of the connection's changes; gives the function that stops it. */
+  addEventListener(listener: (state: ConnectionState) => void): () => void;
+}
+
+/** What tests steer the in-memory kit with. */
+export interface NetInfoControl {
+  /** Tells every listener the connection's state. */
+  report(state: Partial<ConnectionState>): void;
+  listenerCount(): number;
+  reset(): void;
+}

@@ -1,0 +1,2 @@
+export { AsyncStorage } from './library';
+export type * from './types';
