@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { touchArea } from '@app/platform/touchArea';
+
 import { Colors } from '../../config/Colors';
-import { touchArea } from '../../config/touchArea';
 
 export const RatePromptStyles = StyleSheet.create({
   backdrop: {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { touchArea } from '../../config/touchArea';
+import { touchArea } from '../touchArea';
 import type { CheckBoxProps } from './types';
 
 const DEFAULT_SIZE = 22;
