@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { assertSecureHost, Settings } from '../../config/settings';
 import { BackButton } from '../backButton';
+import { assertSecureHost, Settings } from '../buildSettings';
 import type { AdCall, AdsControl, AdsKit, BannerViewProps, InterstitialKit } from './types';
 import { sizeOf } from './types';
 

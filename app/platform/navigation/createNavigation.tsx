@@ -1,9 +1,9 @@
 import React, { useSyncExternalStore } from 'react';
 import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { errorMessage } from '../../core/logFailure';
 import { Backdrop } from '../backdrop';
 import { DialogHost } from '../dialogs';
+import { errorMessage } from '../log';
 import type {
   AnyScreen,
   NavigationKit,

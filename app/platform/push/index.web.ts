@@ -1,9 +1,9 @@
-import { assertSecureHost, Settings } from '../../config/settings';
-import { logFailure } from '../../core/logFailure';
 import { AppTasks } from '../appRegistry';
+import { assertSecureHost, Settings } from '../buildSettings';
 import { Device } from '../device';
 import { keptText } from '../device/keptText';
 import { newId } from '../device/types';
+import { logFailure } from '../log';
 import { createListeners } from './listeners';
 import {
   BACKGROUND_MESSAGE_TASK,

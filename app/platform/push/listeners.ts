@@ -1,4 +1,4 @@
-import { logFailure } from '../../core/logFailure';
+import { logFailure } from '../log';
 import type { PushListener, PushMessage, PushSource, Unlisten } from './types';
 
 /** The push kit's listeners by source; a listener that throws does not stop the others. */

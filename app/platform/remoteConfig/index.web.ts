@@ -1,4 +1,4 @@
-import { assertSecureHost, Settings } from '../../config/settings';
+import { assertSecureHost, Settings } from '../buildSettings';
 import {
   RemoteConfigCache,
   type RemoteConfigCall,

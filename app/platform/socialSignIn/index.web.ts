@@ -1,5 +1,5 @@
-import { assertSecureHost, Settings } from '../../config/settings';
 import { BackButton } from '../backButton';
+import { assertSecureHost, Settings } from '../buildSettings';
 import { callOnce } from './callOnce';
 import type {
   ConsentMessage,
