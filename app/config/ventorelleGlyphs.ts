@@ -1,5 +1,4 @@
-import { createIconSet } from '@react-native-vector-icons/common';
-
+import { createIconSet } from '../platform/iconSet';
 import selection from './IconGlyphMap.json';
 
 export const VENTORELLE_FAMILY = 'ventorelle';
