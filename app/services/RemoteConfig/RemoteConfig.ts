@@ -1,6 +1,7 @@
 import { errorMessage } from '@app/core/logFailure';
 import { RemoteConfig as RemoteConfigKit } from '@app/platform/remoteConfig';
-import { type AdSizeEntry, adSizeEntry } from '@app/reducers/AdsReducer';
+
+import { type AdSizeEntry, adSizeEntry } from '../adSizes';
 
 export const BANNER_PREFIX = 'principal_banner_';
 export const CACHE_EXPIRATION_SECONDS = 60;
