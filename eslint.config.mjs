@@ -3,6 +3,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
+import layers from './scripts/lint/layers.js';
+
 export default tseslint.config(
   {
     ignores: [
@@ -17,6 +19,8 @@ export default tseslint.config(
       '*.config.mjs',
       'test/fileStub.js',
       'app/config/data/',
+      // Lint fixtures break the rules on purpose; their test lints them.
+      'scripts/lint/fixtures/',
     ],
   },
   js.configs.recommended,
@@ -73,6 +77,23 @@ export default tseslint.config(
     },
   },
   {
+    // The layers (README, Layout): start-up on top, then the screens, then components, services,
+    // the store and notifications, then config and core, and the kits at the bottom.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    plugins: { layers },
+    rules: { 'layers/imports': 'error' },
+  },
+  {
+    // Not yet mended: the picker and date-picker kits draw with the app's colours. They are to take
+    // them from their callers; until then these three files, and only them, may import Colors.
+    files: [
+      'app/platform/datePicker/DateDialogStyles.ts',
+      'app/platform/datePicker/index.web.tsx',
+      'app/platform/picker/PickerStyles.ts',
+    ],
+    rules: { 'layers/imports': ['error', { allowTargets: ['config/Colors'] }] },
+  },
+  {
     // Plain Node scripts run without a build: no type information, Node's globals.
     files: ['scripts/*.mjs'],
     extends: [tseslint.configs.disableTypeChecked],
@@ -92,6 +113,7 @@ export default tseslint.config(
       'test/phoneResolver.js',
       'test/timeZoneEnvironment.js',
       'scripts/phoneKits.js',
+      'scripts/lint/layers.js',
     ],
     extends: [tseslint.configs.disableTypeChecked],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
