@@ -47,10 +47,12 @@ function scopeWith(network: Record<string, string>) {
   };
   const listeners: Record<string, (event: never) => void> = {};
   const claim = jest.fn(() => Promise.resolve());
+  const enablePreload = jest.fn(() => Promise.resolve());
   const scope = {
     location: { origin: ORIGIN },
     caches: { open: () => Promise.resolve(cache) } as unknown as CacheStorage,
     clients: { claim },
+    registration: { navigationPreload: { enable: enablePreload } },
     fetch: fetchFrom,
     addEventListener: (type: string, listener: (event: never) => void) => {
       listeners[type] = listener;
@@ -67,11 +69,15 @@ function scopeWith(network: Record<string, string>) {
     await work;
   }
   /** What the worker answers for a request, or null when it lets the request go its way. */
-  async function request(url: string, init: { mode?: string; method?: string } = {}) {
+  async function request(
+    url: string,
+    init: { mode?: string; method?: string; preloadResponse?: Promise<Response | undefined> } = {},
+  ) {
     let answer: Promise<Response> | null = null;
     const request = { url, method: init.method ?? 'GET', mode: init.mode ?? 'cors' } as Request;
     (listeners.fetch as (event: FetchLikeEvent) => void)({
       request,
+      preloadResponse: init.preloadResponse,
       respondWith: (response) => {
         answer = response;
       },
@@ -83,6 +89,7 @@ function scopeWith(network: Record<string, string>) {
     stored,
     fetched,
     claim,
+    enablePreload,
     lifecycle,
     request,
     goOffline: () => (online = false),
@@ -119,6 +126,7 @@ describe('the service worker', () => {
     await next.lifecycle('activate');
     expect(Object.fromEntries(next.stored)).toEqual(NEW);
     expect(next.claim).toHaveBeenCalledTimes(1);
+    expect(next.enablePreload).toHaveBeenCalledTimes(1);
   });
 
   it('answers the kept files from its cache, also without the web server', async () => {
@@ -138,6 +146,37 @@ describe('the service worker', () => {
     worker.stored.set('/', '<old page>');
     expect(await worker.request(`${ORIGIN}/`, { mode: 'navigate' })).toBe('<new page>');
     expect(worker.stored.get('/')).toBe('<new page>');
+  });
+
+  it.each([
+    [
+      'the response the browser asked for as it started the worker',
+      Promise.resolve(new Response('<preloaded page>')),
+      '<preloaded page>',
+      [],
+    ],
+    [
+      'its own request when the browser asked for none',
+      Promise.resolve(undefined),
+      '<new page>',
+      ['/'],
+    ],
+  ])('answers the page with %s', async (_what, preloadResponse, page, fetched) => {
+    const worker = scopeWith(NEW);
+    serviceWorker(worker.scope, []);
+    expect(await worker.request(`${ORIGIN}/`, { mode: 'navigate', preloadResponse })).toBe(page);
+    expect(worker.fetched).toEqual(fetched);
+    expect(worker.stored.get('/')).toBe(page);
+  });
+
+  it('answers the kept page when the preloaded request failed', async () => {
+    const worker = scopeWith(NEW);
+    serviceWorker(worker.scope, []);
+    worker.stored.set('/', '<old page>');
+    const preloadResponse = Promise.reject(new TypeError('Failed to fetch'));
+    expect(await worker.request(`${ORIGIN}/`, { mode: 'navigate', preloadResponse })).toBe(
+      '<old page>',
+    );
   });
 
   it('fetches a file it does not have and keeps it only when its build lists it', async () => {

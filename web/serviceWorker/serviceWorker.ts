@@ -4,13 +4,15 @@
 // It keeps the hashed chunks, pictures and fonts, so a second visit reads them (and the browser's
 // compiled code) from its cache, and the app opens without the web server. The page itself is
 // asked of the network first, so a new build is seen at once; the worker of a new build takes
-// over on the next start, keeps the files that are still in use and drops the others.
+// over on the next start, keeps the files that are still in use and drops the others. The page's
+// request goes out as the browser starts the worker (navigation preload), not after it has started.
 
 /** What the worker touches of its scope; a test hands in its own. */
 export interface WorkerScope {
   location: { origin: string };
   caches: CacheStorage;
   clients: { claim(): Promise<void> };
+  registration?: { navigationPreload?: { enable(): Promise<void> } };
   fetch(request: Request | string): Promise<Response>;
   addEventListener(type: 'install' | 'activate', listener: (event: WaitEvent) => void): void;
   addEventListener(type: 'fetch', listener: (event: FetchLikeEvent) => void): void;
@@ -22,6 +24,8 @@ export interface WaitEvent {
 
 export interface FetchLikeEvent {
   request: Request;
+  /** The page's response that the browser asked for while it started the worker, if it did. */
+  preloadResponse?: Promise<Response | undefined>;
   respondWith(response: Promise<Response>): void;
 }
 
@@ -52,15 +56,19 @@ export function serviceWorker(scope: WorkerScope, files: string[]): void {
           const path = pathOf(request.url);
           if (path !== PAGE && !kept.has(path)) await cache.delete(request);
         }
+        await scope.registration?.navigationPreload?.enable();
         await scope.clients.claim();
       })(),
     );
   });
 
-  async function page(request: Request): Promise<Response> {
+  async function page(
+    request: Request,
+    preloaded?: Promise<Response | undefined>,
+  ): Promise<Response> {
     const cache = await scope.caches.open(CACHE);
     try {
-      const response = await scope.fetch(request);
+      const response = (await preloaded) ?? (await scope.fetch(request));
       if (response.ok) await cache.put(PAGE, response.clone());
       return response;
     } catch (error) {
@@ -86,7 +94,7 @@ export function serviceWorker(scope: WorkerScope, files: string[]): void {
     if (request.method !== 'GET') return;
     const url = new URL(request.url);
     if (url.origin !== scope.location.origin) return;
-    if (request.mode === 'navigate') event.respondWith(page(request));
+    if (request.mode === 'navigate') event.respondWith(page(request, event.preloadResponse));
     else if (url.pathname.startsWith('/assets/')) event.respondWith(file(request, url.pathname));
   });
 }
