@@ -2,7 +2,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import * as UserActions from '../../actions/UserActions';
 import type { RootState } from '../../reducers/Store';
-import { CreateAccountScreen } from './CreateAccountView';
+import { CreateAccountScreen } from './CreateAccountScreen';
 
 const connector = connect((state: RootState) => ({ ...state.UserReducer }), UserActions);
 

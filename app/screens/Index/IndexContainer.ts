@@ -2,7 +2,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import * as UserActions from '../../actions/UserActions';
 import type { RootState } from '../../reducers/Store';
-import { IndexScreen } from './IndexView';
+import { IndexScreen } from './IndexScreen';
 
 const connector = connect((state: RootState) => ({ ...state.UserReducer }), UserActions);
 

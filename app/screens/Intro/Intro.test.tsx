@@ -6,7 +6,7 @@ import { Images } from '@app/config';
 import { Translator } from '../../i18n/Translator';
 import { type AnyScreen, Navigation, navigationControl } from '../../platform/navigation';
 import { IntroContainer } from './index';
-import { introSlides } from './IntroView';
+import { introSlides } from './IntroScreen';
 
 function standIn(name: string): AnyScreen {
   return function StandIn(): React.JSX.Element {

@@ -2,7 +2,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import * as UserActions from '../../actions/UserActions';
 import type { RootState } from '../../reducers/Store';
-import { LoginScreen } from './LoginView';
+import { LoginScreen } from './LoginScreen';
 
 const connector = connect((state: RootState) => ({ ...state.UserReducer }), UserActions);
 
