@@ -18,7 +18,7 @@ import type { SocialLoginRecord } from '../../services/RequestBodies';
 import { pushToken } from '../EmailSignInScreen';
 import { SignInGate } from '../SignInGate';
 import type { IndexStoreProps } from './IndexContainer';
-import { NARROW_EXTRA_HEIGHT, NARROW_WIDTH, styles } from './IndexStyles';
+import { IndexStyles as styles, NARROW_EXTRA_HEIGHT, NARROW_WIDTH } from './IndexStyles';
 
 export interface IndexScreenProps extends IndexStoreProps, AppScreenProps {}
 

@@ -6,7 +6,7 @@ import { Colors } from '../../config/Colors';
 export const NARROW_WIDTH = 320;
 export const NARROW_EXTRA_HEIGHT = 40;
 
-export const styles = StyleSheet.create({
+export const IndexStyles = StyleSheet.create({
   content: {
     paddingHorizontal: 30,
     paddingVertical: 30,

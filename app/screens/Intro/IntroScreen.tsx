@@ -7,7 +7,7 @@ import { FormButton } from '../../components/FormButton';
 import type { AppNavigator } from '../../core/screenNavigation';
 import { type TextKey, Translator } from '../../i18n/Translator';
 import { type IntroSlideInfo, IntroSlider } from '../../platform/introSlider';
-import { styles } from './IntroStyles';
+import { IntroStyles as styles } from './IntroStyles';
 
 type ImageKey = keyof typeof Images;
 

@@ -4,7 +4,7 @@ import { Colors } from '../../config/Colors';
 
 export const ACTIVE_DOT_SIZE = 15;
 
-export const styles = StyleSheet.create({
+export const IntroStyles = StyleSheet.create({
   page: { flex: 1 },
   welcome: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: {

@@ -13,7 +13,7 @@ import {
   type EmailSignInState,
 } from '../EmailSignInScreen';
 import type { LoginStoreProps } from './LoginContainer';
-import { styles } from './LoginStyles';
+import { LoginStyles as styles } from './LoginStyles';
 
 export interface LoginScreenProps extends LoginStoreProps, AppScreenProps {}
 
