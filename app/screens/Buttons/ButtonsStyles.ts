@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 export const BUTTON_ICON_SIZE = 25;
 
-export const styles = StyleSheet.create({
+export const ButtonsStyles = StyleSheet.create({
   area: {
     width: 50,
     height: 50,

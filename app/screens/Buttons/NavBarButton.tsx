@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../config/Colors';
 import { LineIcon, type LineIconName } from '../../platform/icons';
-import { BUTTON_ICON_SIZE, styles } from './ButtonsStyles';
+import { BUTTON_ICON_SIZE, ButtonsStyles as styles } from './ButtonsStyles';
 
 export function NavBarButton(props: {
   icon: LineIconName;
