@@ -14,6 +14,17 @@ const NATIVE_LIBRARIES = [
 
 const TEST_FILE = /\.test\.[jt]sx?$/;
 
+// The layers, top first: a folder imports only from its own row and those below it.
+const LAYER_ROWS = [
+  ['start'],
+  ['screens'],
+  ['components', 'notifications'],
+  ['services', 'actions', 'reducers', 'analytics', 'i18n'],
+  ['config', 'core'],
+  ['platform'],
+];
+const rowOf = (layer) => LAYER_ROWS.findIndex((row) => row.includes(layer));
+
 const messages = {
   otherScreen:
     "A screen imports no other screen's files ({{target}}): move what both use to components/ or services/.",
@@ -23,6 +34,7 @@ const messages = {
     "A component imports another component by its folder, not its files ({{target}}): export it from that folder's index.",
   kitImportsApp: 'A kit imports nothing of the app but types ({{target}}).',
   configImports: 'config/ imports neither the store nor services ({{target}}).',
+  upward: '{{layer}}/ sits below {{toLayer}}/ and imports nothing of it ({{target}}).',
   nativeLibrary: 'Only a kit (platform/) imports a native library ({{target}}): use or add a kit.',
 };
 
@@ -66,6 +78,8 @@ function layerProblem(appDir, from, target, typeOnly, isTest) {
     return 'kitImportsApp';
   if (layer === 'config' && ['reducers', 'actions', 'services'].includes(toLayer))
     return 'configImports';
+  const [row, toRow] = [rowOf(layer), rowOf(toLayer)];
+  if (row >= 0 && toRow >= 0 && toRow < row && !typeOnly && !isTest) return 'upward';
   return null;
 }
 
@@ -124,7 +138,7 @@ const rule = {
         context.report({
           node,
           messageId: problem,
-          data: { target, layer: from.split('/')[0] },
+          data: { target, layer: from.split('/')[0], toLayer: target.split('/')[0] },
         });
     }
 

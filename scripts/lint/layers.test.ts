@@ -81,6 +81,10 @@ describe('the layers lint rule', () => {
       ],
     ],
     ['app/core/log.ts', ['4: Only start-up imports start-up (start/main); below it, types only.']],
+    [
+      'app/services/upward.ts',
+      ['2: services/ sits below components/ and imports nothing of it (components/Row).'],
+    ],
   ])('reports what %s breaks, and nothing it may do', (file, expected) => {
     expect(found[file]).toEqual(expected);
   });
