@@ -84,16 +84,6 @@ export default tseslint.config(
     rules: { 'layers/imports': 'error' },
   },
   {
-    // Not yet mended: the picker and date-picker kits draw with the app's colours. They are to take
-    // them from their callers; until then these three files, and only them, may import Colors.
-    files: [
-      'app/platform/datePicker/DateDialogStyles.ts',
-      'app/platform/datePicker/index.web.tsx',
-      'app/platform/picker/PickerStyles.ts',
-    ],
-    rules: { 'layers/imports': ['error', { allowTargets: ['config/Colors'] }] },
-  },
-  {
     // Plain Node scripts run without a build: no type information, Node's globals.
     files: ['scripts/*.mjs'],
     extends: [tseslint.configs.disableTypeChecked],

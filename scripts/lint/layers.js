@@ -106,13 +106,7 @@ const rule = {
     type: 'problem',
     docs: { description: "Keeps the app's layers: which folder of app/ may import which." },
     messages,
-    schema: [
-      {
-        type: 'object',
-        properties: { allowTargets: { type: 'array', items: { type: 'string' } } },
-        additionalProperties: false,
-      },
-    ],
+    schema: [],
   },
   create(context) {
     const file = context.filename;
@@ -120,8 +114,6 @@ const rule = {
     if (appDir === null) return {};
     const from = path.relative(appDir, file).split(path.sep).join('/');
     const isTest = TEST_FILE.test(file);
-    // Targets a file's config block lets it import all the same (each one commented there).
-    const allowed = new Set(context.options[0]?.allowTargets ?? []);
 
     function check(node, source, typeOnly) {
       if (typeof source !== 'string') return;
@@ -132,7 +124,7 @@ const rule = {
         }
       }
       const target = targetOf(source, file, appDir);
-      if (target === null || allowed.has(target)) return;
+      if (target === null) return;
       const problem = layerProblem(appDir, from, target, typeOnly, isTest);
       if (problem)
         context.report({

@@ -3,11 +3,13 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Overlay } from '../overlay';
 import { styles } from './DateDialogStyles';
+import type { DatePickerColors } from './types';
 
 export interface DateDialogProps {
   visible: boolean;
   confirmText: string;
   cancelText: string;
+  colors: DatePickerColors;
   onConfirm: () => void;
   onCancel: () => void;
   /** The date control itself. */
@@ -19,8 +21,8 @@ export interface DateDialogProps {
 export function DateDialog(props: DateDialogProps): React.JSX.Element {
   return (
     <Overlay visible={props.visible} onRequestClose={props.onCancel}>
-      <View style={styles.veil}>
-        <View style={styles.box} testID={props.testID}>
+      <View style={[styles.veil, { backgroundColor: props.colors.veil }]}>
+        <View style={[styles.box, { backgroundColor: props.colors.surface }]} testID={props.testID}>
           {props.children}
           <View style={styles.buttons}>
             <TouchableOpacity
@@ -29,7 +31,9 @@ export function DateDialog(props: DateDialogProps): React.JSX.Element {
               style={styles.button}
               testID={`${props.testID}.cancel`}
             >
-              <Text style={styles.buttonText}>{props.cancelText}</Text>
+              <Text style={[styles.buttonText, { color: props.colors.accent }]}>
+                {props.cancelText}
+              </Text>
             </TouchableOpacity>
             <TouchableOpacity
               accessibilityRole="button"
@@ -37,7 +41,9 @@ export function DateDialog(props: DateDialogProps): React.JSX.Element {
               style={styles.button}
               testID={`${props.testID}.confirm`}
             >
-              <Text style={styles.buttonText}>{props.confirmText}</Text>
+              <Text style={[styles.buttonText, { color: props.colors.accent }]}>
+                {props.confirmText}
+              </Text>
             </TouchableOpacity>
           </View>
         </View>

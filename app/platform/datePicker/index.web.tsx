@@ -1,16 +1,17 @@
 import React, { useState } from 'react';
 
-import { Colors } from '../../config/Colors';
 import { DateDialog } from './DateDialog';
 import type { DatePickerComponent, DatePickerProps } from './types';
 
-const inputStyle: React.CSSProperties = {
-  fontSize: 18,
-  padding: 8,
-  border: 'none',
-  borderBottom: `1px solid ${Colors.linkBlue}`,
-  fontFamily: 'inherit',
-};
+function inputStyle(accent: string): React.CSSProperties {
+  return {
+    fontSize: 18,
+    padding: 8,
+    border: 'none',
+    borderBottom: `1px solid ${accent}`,
+    fontFamily: 'inherit',
+  };
+}
 
 // The browser's own date control (its calendar opens from it), limited to the offered dates,
 // in the phone's dialog with its two buttons.
@@ -27,6 +28,7 @@ function WebDatePicker(props: DatePickerProps): React.JSX.Element {
       visible={props.visible}
       confirmText={props.confirmText}
       cancelText={props.cancelText}
+      colors={props.colors}
       onConfirm={() => props.onConfirm(text)}
       onCancel={props.onCancel}
       testID={testID}
@@ -38,7 +40,7 @@ function WebDatePicker(props: DatePickerProps): React.JSX.Element {
         max={props.maximumDate}
         required
         onChange={(event) => setText(event.currentTarget.value)}
-        style={inputStyle}
+        style={inputStyle(props.colors.accent)}
         data-testid={`${testID}.input`}
       />
     </DateDialog>

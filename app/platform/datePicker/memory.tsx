@@ -34,6 +34,7 @@ function MemoryDatePicker(props: DatePickerProps): React.JSX.Element {
       visible={props.visible}
       confirmText={props.confirmText}
       cancelText={props.cancelText}
+      colors={props.colors}
       onConfirm={() => props.onConfirm(text)}
       onCancel={props.onCancel}
       testID={testID}
@@ -41,7 +42,7 @@ function MemoryDatePicker(props: DatePickerProps): React.JSX.Element {
       <TextInput
         value={text}
         onChangeText={setText}
-        style={styles.input}
+        style={[styles.input, { color: props.colors.text }]}
         testID={`${testID}.input`}
       />
     </DateDialog>

@@ -8,6 +8,7 @@ import { pressBack } from '../../../test/pressBack';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { DialogBox } from '../../components/DialogBox';
 import { RatePrompt } from '../../components/RatePrompt';
+import { ControlColors } from '../../config/controlColors';
 import { FloatingAction } from '../actionButton';
 import { backButtonControl } from '../backButton/memory';
 import { BottomSheet } from '../bottomSheet';
@@ -56,6 +57,7 @@ const cases: [string, OverlayCase][] = [
     {
       body: () => (
         <Picker
+          colors={ControlColors}
           items={[{ label: 'Selecione' }, { label: 'Feminino' }]}
           selectedIndex={0}
           onPick={() => undefined}
@@ -72,6 +74,7 @@ const cases: [string, OverlayCase][] = [
         <Owner
           draw={(shown, close) => (
             <DatePicker
+              colors={ControlColors}
               visible={shown}
               date="1990-03-05"
               minimumDate="1900-01-01"

@@ -12,6 +12,7 @@ export function Picker({
   selectedIndex,
   onPick,
   textStyle,
+  colors,
   testID = 'picker',
 }: PickerProps): React.JSX.Element {
   const [open, setOpen] = useState(false);
@@ -28,19 +29,22 @@ export function Picker({
         style={styles.field}
         testID={testID}
       >
-        <Text numberOfLines={1} style={[styles.shown, textStyle]}>
+        <Text numberOfLines={1} style={[styles.shown, { color: colors.text }, textStyle]}>
           {shown?.label ?? ''}
         </Text>
-        <Text style={styles.caret}>▾</Text>
+        <Text style={[styles.caret, { color: colors.muted }]}>▾</Text>
       </TouchableOpacity>
       <Overlay visible={open} onRequestClose={() => setOpen(false)}>
-        <View style={styles.veil}>
+        <View style={[styles.veil, { backgroundColor: colors.veil }]}>
           <Backdrop
             style={styles.backdrop}
             onPress={() => setOpen(false)}
             testID={`${testID}.backdrop`}
           />
-          <View style={styles.list} testID={`${testID}.list`}>
+          <View
+            style={[styles.list, { backgroundColor: colors.surface }]}
+            testID={`${testID}.list`}
+          >
             <ScrollView focusable>
               {items.map((item, index) => (
                 <TouchableOpacity
@@ -50,7 +54,13 @@ export function Picker({
                   style={styles.row}
                   testID={`${testID}.option.${index}`}
                 >
-                  <Text style={[styles.option, index === selectedIndex && styles.selected]}>
+                  <Text
+                    style={[
+                      styles.option,
+                      { color: colors.text },
+                      index === selectedIndex && [styles.selected, { color: colors.accent }],
+                    ]}
+                  >
                     {item.label}
                   </Text>
                 </TouchableOpacity>

@@ -1,14 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../config/Colors';
-
 export const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', height: 40 },
-  shown: { flex: 1, fontSize: 16, color: Colors.black },
-  caret: { fontSize: 14, color: Colors.darkGray, paddingHorizontal: 4 },
+  shown: { flex: 1, fontSize: 16 },
+  caret: { fontSize: 14, paddingHorizontal: 4 },
   veil: {
     flex: 1,
-    backgroundColor: Colors.backgroundOpacity,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -16,11 +13,10 @@ export const styles = StyleSheet.create({
   list: {
     width: '85%',
     maxHeight: '70%',
-    backgroundColor: Colors.white,
     borderRadius: 4,
     paddingVertical: 8,
   },
   row: { height: 48, justifyContent: 'center', paddingHorizontal: 24 },
-  option: { fontSize: 16, color: Colors.black },
-  selected: { color: Colors.linkBlue, fontWeight: 'bold' },
+  option: { fontSize: 16 },
+  selected: { fontWeight: 'bold' },
 });

@@ -5,6 +5,18 @@ export interface PickerItem {
   label: string;
 }
 
+/** The colours the picker draws with, the app's own. */
+export interface PickerColors {
+  text: string;
+  /** The caret beside the shown entry. */
+  muted: string;
+  /** Behind the open list. */
+  veil: string;
+  surface: string;
+  /** The entry shown, in the open list. */
+  accent: string;
+}
+
 export interface PickerProps {
   items: PickerItem[];
   /** The entry shown; -1 or past the end shows none. */
@@ -13,6 +25,7 @@ export interface PickerProps {
   onPick: (index: number) => void;
   /** The look of the shown entry's text. */
   textStyle?: StyleProp<TextStyle>;
+  colors: PickerColors;
   testID?: string;
 }
 

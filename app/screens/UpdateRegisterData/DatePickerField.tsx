@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { Colors } from '../../config/Colors';
+import { ControlColors } from '../../config/controlColors';
 import { DatePicker } from '../../platform/datePicker';
 import { IonIcon } from '../../platform/ionIcons';
 import { FIRST_BIRTHDAY, pickerDate, shownPick, today } from './calendarDate';
@@ -39,6 +40,7 @@ export function DatePickerField({
         <IonIcon name="calendar-outline" size={CALENDAR_ICON_SIZE} color={Colors.linkBlue} />
       </TouchableOpacity>
       <DatePicker
+        colors={ControlColors}
         visible={open}
         date={pickerDate(date) ?? OPENS_AT}
         minimumDate={FIRST_BIRTHDAY}

@@ -2,6 +2,7 @@ import React from 'react';
 
 import type { OptionEntry } from '@app/config/catalogues';
 
+import { ControlColors } from '../../config/controlColors';
 import { Picker } from '../../platform/picker';
 import type { OptionValue } from '../../services/RequestBodies';
 import { UpdateRegisterDataStyles as styles } from './UpdateRegisterDataStyles';
@@ -30,6 +31,7 @@ export function SelectPicker({
   const found = data.findIndex((entry) => sameValue(value, entry.value));
   return (
     <Picker
+      colors={ControlColors}
       items={[{ label: PLACEHOLDER }, ...data]}
       selectedIndex={found + 1}
       onPick={(index) => change(index === 0 ? null : (data[index - 1]?.value ?? null))}
