@@ -11,6 +11,14 @@ export interface FifteenDaysAccordionProps {
   itens: ForecastDayEntry[];
 }
 
+// One function each for every render, so that a tap draws again only the rows it opens or closes.
+const renderHeader = (item: ForecastDayEntry, index: number, isActive: boolean) => (
+  <Header item={item} index={index} isActive={isActive} />
+);
+const renderContent = (item: ForecastDayEntry, index: number, isActive: boolean) => (
+  <Content item={item} index={index} isActive={isActive} />
+);
+
 // The open section is kept by its place, so it stays open when another city's days arrive.
 export function FifteenDaysAccordion({ itens }: FifteenDaysAccordionProps): React.JSX.Element {
   const [active, setActive] = useState<number[]>([]);
@@ -20,12 +28,8 @@ export function FifteenDaysAccordion({ itens }: FifteenDaysAccordionProps): Reac
         sections={Array.isArray(itens) ? itens : []}
         activeSections={active}
         onChange={setActive}
-        renderHeader={(item, index, isActive) => (
-          <Header item={item} index={index} isActive={isActive} />
-        )}
-        renderContent={(item, index, isActive) => (
-          <Content item={item} index={index} isActive={isActive} />
-        )}
+        renderHeader={renderHeader}
+        renderContent={renderContent}
       />
     </View>
   );

@@ -4,7 +4,18 @@ import { Text } from 'react-native';
 
 import { Accordion } from '.';
 
-function Days({ expandMultiple }: { expandMultiple?: boolean }): React.JSX.Element {
+const dayHeader = (day: string, _i: number, open: boolean) => (
+  <Text>{`${day} ${open ? '-' : '+'}`}</Text>
+);
+const dayPanel = (day: string) => <Text>{`panel ${day}`}</Text>;
+
+function Days({
+  expandMultiple,
+  renderHeader,
+}: {
+  expandMultiple?: boolean;
+  renderHeader?: typeof dayHeader;
+}): React.JSX.Element {
   const [active, setActive] = useState<number[]>([]);
   return (
     <Accordion
@@ -12,8 +23,8 @@ function Days({ expandMultiple }: { expandMultiple?: boolean }): React.JSX.Eleme
       activeSections={active}
       expandMultiple={expandMultiple}
       onChange={setActive}
-      renderHeader={(day, _i, open) => <Text>{`${day} ${open ? '-' : '+'}`}</Text>}
-      renderContent={(day) => <Text>{`panel ${day}`}</Text>}
+      renderHeader={renderHeader ?? dayHeader}
+      renderContent={dayPanel}
     />
   );
 }
@@ -39,5 +50,21 @@ describe('Accordion', () => {
       'panel seg',
       'panel qua',
     ]);
+  });
+
+  it('draws again only the sections a tap opens or closes', () => {
+    const drawn: string[] = [];
+    const header = (day: string, i: number, open: boolean) => {
+      drawn.push(day);
+      return dayHeader(day, i, open);
+    };
+    render(<Days renderHeader={header} />);
+    drawn.length = 0;
+    fireEvent.press(screen.getByText('ter +'));
+    expect(drawn).toEqual(['ter']);
+    drawn.length = 0;
+    fireEvent.press(screen.getByText('qua +'));
+    expect(drawn).toEqual(['ter', 'qua']);
+    expect(screen.getByText('panel qua')).toBeTruthy();
   });
 });

@@ -1,37 +1,66 @@
-import React from 'react';
+import React, { memo, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import type { AccordionProps } from './types';
 
+interface SectionProps<T> {
+  section: T;
+  index: number;
+  isActive: boolean;
+  onToggle: (index: number) => void;
+  renderHeader: (section: T, index: number, isActive: boolean) => ReactNode;
+  renderContent: (section: T, index: number, isActive: boolean) => ReactNode;
+  testID?: string;
+}
+
+function SectionView<T>(props: SectionProps<T>): React.JSX.Element {
+  const { section, index, isActive, onToggle, testID } = props;
+  return (
+    <View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isActive }}
+        onPress={() => onToggle(index)}
+        testID={testID ? `${testID}.header${index}` : undefined}
+      >
+        {props.renderHeader(section, index, isActive)}
+      </TouchableOpacity>
+      {isActive ? props.renderContent(section, index, isActive) : null}
+    </View>
+  );
+}
+
+// A tap draws again only the sections it opens or closes, not every header of the list.
+const Section = memo(SectionView) as typeof SectionView;
+
 // A section's content is drawn only while it is open; headers react with a fading touch.
 export function Accordion<T>(props: AccordionProps<T>): React.JSX.Element {
-  const { sections, activeSections, expandMultiple, testID } = props;
-
-  const toggle = (index: number): void => {
-    const open = activeSections.includes(index);
-    if (open) props.onChange(activeSections.filter((i) => i !== index));
-    else props.onChange(expandMultiple ? [...activeSections, index] : [index]);
-  };
+  const { sections, activeSections, testID } = props;
+  // The toggle reads the latest open sections, so that it can stay one function for every render.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const toggle = useCallback((index: number): void => {
+    const { activeSections: open, expandMultiple, onChange } = latest.current;
+    if (open.includes(index)) onChange(open.filter((i) => i !== index));
+    else onChange(expandMultiple ? [...open, index] : [index]);
+  }, []);
 
   return (
     <View testID={testID}>
-      {sections.map((section, index) => {
-        const isActive = activeSections.includes(index);
-        const key = props.keyOf ? props.keyOf(section, index) : String(index);
-        return (
-          <View key={key}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityState={{ expanded: isActive }}
-              onPress={() => toggle(index)}
-              testID={testID ? `${testID}.header${index}` : undefined}
-            >
-              {props.renderHeader(section, index, isActive)}
-            </TouchableOpacity>
-            {isActive ? props.renderContent(section, index, isActive) : null}
-          </View>
-        );
-      })}
+      {sections.map((section, index) => (
+        <Section
+          key={props.keyOf ? props.keyOf(section, index) : String(index)}
+          section={section}
+          index={index}
+          isActive={activeSections.includes(index)}
+          onToggle={toggle}
+          renderHeader={props.renderHeader}
+          renderContent={props.renderContent}
+          testID={testID}
+        />
+      ))}
     </View>
   );
 }
