@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Settings } from '../../config/settings';
+import { Settings } from '../buildSettings';
 import { Ads } from './index.web';
 
 // The browser's ad kit asks the ad server for its creatives only over a secure or loopback address.

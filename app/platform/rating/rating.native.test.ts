@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { ANDROID_APP_ID } from '../../config/settings';
+import { ANDROID_APP_ID } from '../buildSettings';
 import { Links, Rating } from '.';
 import type { RateOptions } from './types';
 

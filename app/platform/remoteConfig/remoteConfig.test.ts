@@ -1,5 +1,5 @@
 import { type RecordingServer, startRecordingServer } from '../../../test/recordingServer';
-import { Settings } from '../../config/settings';
+import { Settings } from '../buildSettings';
 import { RemoteConfig, remoteConfigControl } from './index';
 import { RemoteConfig as WebRemoteConfig } from './index.web';
 
