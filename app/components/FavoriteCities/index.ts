@@ -11,4 +11,5 @@ export {
   type Removal,
   removeFavorites,
 } from './favoritesList';
+export { FavoritesTitleBar } from './FavoritesTitleBar';
 export { NoFavorites } from './NoFavorites';

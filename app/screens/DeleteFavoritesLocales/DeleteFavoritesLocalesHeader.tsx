@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { type BackNavigator, TitleBar } from '../../components/TitleBar';
-import { Translator } from '../../i18n/Translator';
+import { FavoritesTitleBar } from '../../components/FavoriteCities';
+import type { BackNavigator } from '../../components/TitleBar';
 
 /** The favourites' title bar without the options button. */
 export function DeleteFavoritesLocalesHeader({
@@ -9,12 +9,5 @@ export function DeleteFavoritesLocalesHeader({
 }: {
   navigator: BackNavigator;
 }): React.JSX.Element {
-  return (
-    <TitleBar
-      icons="line"
-      title={Translator.t('localidades_favoritas')}
-      onBack={navigator.back}
-      backTestID="deleteFavorites.header.back"
-    />
-  );
+  return <FavoritesTitleBar navigator={navigator} testID="deleteFavorites.header" />;
 }

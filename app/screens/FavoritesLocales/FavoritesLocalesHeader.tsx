@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { TitleBar, TitleBarButton } from '../../components/TitleBar';
-import { Translator } from '../../i18n/Translator';
+import { FavoritesTitleBar } from '../../components/FavoriteCities';
+import { type BackNavigator, TitleBarButton } from '../../components/TitleBar';
 import { FavoritesLocalesStyles as styles } from './FavoritesLocalesStyles';
 
 export interface FavoritesLocalesHeaderProps {
-  navigator: { back: () => void };
+  navigator: BackNavigator;
   /** Shows the options sheet. */
   editHandler: () => void;
 }
@@ -16,12 +16,7 @@ export function FavoritesLocalesHeader({
   editHandler,
 }: FavoritesLocalesHeaderProps): React.JSX.Element {
   return (
-    <TitleBar
-      icons="line"
-      title={Translator.t('localidades_favoritas')}
-      onBack={navigator.back}
-      backTestID="favorites.header.back"
-    >
+    <FavoritesTitleBar navigator={navigator} testID="favorites.header">
       <TitleBarButton
         icons="line"
         name="more-vertical"
@@ -30,6 +25,6 @@ export function FavoritesLocalesHeader({
         style={styles.optionsButton}
         testID="favorites.header.options"
       />
-    </TitleBar>
+    </FavoritesTitleBar>
   );
 }
