@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { AppRegistry } from 'react-native';
 
 import { listenToHistory } from '../backButton/history.web';
@@ -18,7 +19,12 @@ export const Navigation = {
     mounted = true;
     listenToHistory(() => control.goBack());
     registerRoot(kit.Root);
-    AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+    // Drawn at once, while the script that starts the app runs, rather than in a task of its own:
+    // the first screen's requests (the position, the kept records) then go out before the browser
+    // spends the next task keeping the compiled script for the next visit.
+    flushSync(() => {
+      AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+    });
   },
 } satisfies NavigationKit;
 export const navigationControl = control;
