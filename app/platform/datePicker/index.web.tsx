@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 
 import { DateDialog } from './DateDialog';
 import type { DatePickerComponent, DatePickerProps } from './types';
@@ -16,34 +16,22 @@ function inputStyle(accent: string): React.CSSProperties {
 // The browser's own date control (its calendar opens from it), limited to the offered dates,
 // in the phone's dialog with its two buttons.
 function WebDatePicker(props: DatePickerProps): React.JSX.Element {
-  const testID = props.testID ?? 'datePicker';
-  const [text, setText] = useState(props.date);
-  const [wasVisible, setWasVisible] = useState(false);
-  if (props.visible !== wasVisible) {
-    setWasVisible(props.visible);
-    if (props.visible) setText(props.date);
-  }
   return (
     <DateDialog
-      visible={props.visible}
-      confirmText={props.confirmText}
-      cancelText={props.cancelText}
-      colors={props.colors}
-      onConfirm={() => props.onConfirm(text)}
-      onCancel={props.onCancel}
-      testID={testID}
-    >
-      <input
-        type="date"
-        value={text}
-        min={props.minimumDate}
-        max={props.maximumDate}
-        required
-        onChange={(event) => setText(event.currentTarget.value)}
-        style={inputStyle(props.colors.accent)}
-        data-testid={`${testID}.input`}
-      />
-    </DateDialog>
+      {...props}
+      renderControl={({ text, setText, testID }) => (
+        <input
+          type="date"
+          value={text}
+          min={props.minimumDate}
+          max={props.maximumDate}
+          required
+          onChange={(event) => setText(event.currentTarget.value)}
+          style={inputStyle(props.colors.accent)}
+          data-testid={`${testID}.input`}
+        />
+      )}
+    />
   );
 }
 
