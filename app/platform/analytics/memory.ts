@@ -1,21 +1,11 @@
-import {
-  type AnalyticsCall,
-  type AnalyticsControl,
-  type AnalyticsKit,
-  recordingKit,
-} from './types';
+import { type AnalyticsKit, recordingKit } from './types';
 
 // In memory: every call is recorded, in order, for tests to read.
 
-const calls: AnalyticsCall[] = [];
+const recording = recordingKit();
 
-export const AnalyticsService = recordingKit(calls) satisfies AnalyticsKit;
+export const AnalyticsService = recording.kit satisfies AnalyticsKit;
 
-export const analyticsControl: AnalyticsControl = {
-  calls,
-  reset() {
-    calls.length = 0;
-  },
-};
+export const analyticsControl = recording.control;
 
 export type * from './types';

@@ -21,16 +21,17 @@ export interface AnalyticsControl {
   reset(): void;
 }
 
-/** A kit that only records what it is told, into `calls`. */
-export function recordingKit(
-  calls: AnalyticsCall[],
-  onEvent?: (call: AnalyticsCall) => void,
-): AnalyticsKit {
+/** A kit that only records what it is told, and the control that reads and clears the record. */
+export function recordingKit(onEvent?: (call: AnalyticsCall) => void): {
+  kit: AnalyticsKit;
+  control: AnalyticsControl;
+} {
+  const calls: AnalyticsCall[] = [];
   const record = (call: AnalyticsCall): void => {
     calls.push(call);
     onEvent?.(call);
   };
-  return {
+  const kit: AnalyticsKit = {
     setAnalyticsCollectionEnabled(enabled) {
       record({ op: 'setAnalyticsCollectionEnabled', enabled });
     },
@@ -47,4 +48,11 @@ export function recordingKit(
       record({ op: 'setUserProperty', name, value });
     },
   };
+  const control: AnalyticsControl = {
+    calls,
+    reset() {
+      calls.length = 0;
+    },
+  };
+  return { kit, control };
 }
