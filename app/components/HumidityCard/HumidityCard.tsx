@@ -1,12 +1,11 @@
 import React from 'react';
-import { Dimensions, Image, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { Dimensions, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import type { NativeAdsEntry } from '../../../contract/ReplyRecords';
 import { Colors } from '../../config/Colors';
-import { levelImage } from '../../config/Images';
 import { Translator } from '../../i18n/Translator';
 import { LineIcon } from '../../platform/icons';
-import { IndexCard } from '../IndexCard';
+import { IndexCard, LevelPicture } from '../IndexCard';
 import { shown } from '../WeatherRows';
 import { HumidityCardStyles as styles } from './HumidityCardStyles';
 
@@ -18,20 +17,16 @@ export interface HumidityCardProps {
 const NARROW_WINDOW = 320;
 
 export function HumidityCard({ humidity, style }: HumidityCardProps): React.JSX.Element {
-  const picture = levelImage(humidity.icon);
   const narrow = Dimensions.get('window').width <= NARROW_WINDOW;
   return (
     <IndexCard
       title={Translator.t('umidade')}
       picture={
-        picture ? (
-          <Image
-            source={picture}
-            resizeMode="contain"
-            style={styles.picture}
-            testID="moreInfos.humidity.picture"
-          />
-        ) : null
+        <LevelPicture
+          icon={humidity.icon}
+          style={styles.picture}
+          testID="moreInfos.humidity.picture"
+        />
       }
       beside={
         <Text style={[styles.text, narrow && styles.narrowText]} testID="moreInfos.humidity.text">

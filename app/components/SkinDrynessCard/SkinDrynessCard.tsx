@@ -1,10 +1,9 @@
 import React from 'react';
-import { Image, type StyleProp, Text, type ViewStyle } from 'react-native';
+import { type StyleProp, Text, type ViewStyle } from 'react-native';
 
 import type { NativeAdsEntry } from '../../../contract/ReplyRecords';
-import { levelImage } from '../../config/Images';
 import { Translator } from '../../i18n/Translator';
-import { IndexCard, IndexCardStyles } from '../IndexCard';
+import { IndexCard, IndexCardStyles, LevelPicture } from '../IndexCard';
 import { PICTURE_ABOVE, SkinDrynessCardStyles as styles } from './SkinDrynessCardStyles';
 
 export interface SkinDrynessCardProps {
@@ -13,19 +12,15 @@ export interface SkinDrynessCardProps {
 }
 
 export function SkinDrynessCard({ skinDryness, style }: SkinDrynessCardProps): React.JSX.Element {
-  const picture = levelImage(skinDryness.icon);
   return (
     <IndexCard
       title={Translator.t('pele_seca')}
       picture={
-        picture ? (
-          <Image
-            source={picture}
-            resizeMode="contain"
-            style={styles.picture}
-            testID="moreInfos.skin.picture"
-          />
-        ) : null
+        <LevelPicture
+          icon={skinDryness.icon}
+          style={styles.picture}
+          testID="moreInfos.skin.picture"
+        />
       }
       beside={<Text style={styles.text}>{skinDryness.text}</Text>}
       pictureAbove={PICTURE_ABOVE}
