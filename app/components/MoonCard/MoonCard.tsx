@@ -5,6 +5,7 @@ import type { MoonPhasesEntry } from '../../../contract/ReplyRecords';
 import { Colors } from '../../config/Colors';
 import { Fonts } from '../../config/Fonts';
 import { Translator } from '../../i18n/Translator';
+import { IndexCardStyles } from '../IndexCard';
 import { shown } from '../WeatherRows';
 import { MoonCardStyles as styles } from './MoonCardStyles';
 
@@ -27,7 +28,7 @@ export function MoonCard({ moon }: MoonCardProps): React.JSX.Element {
   const narrow = Dimensions.get('window').width <= NARROW_WINDOW;
   return (
     <View style={styles.card} testID="moreInfos.moon">
-      <Text style={styles.heading}>{Translator.t('lua')}</Text>
+      <Text style={IndexCardStyles.title}>{Translator.t('lua')}</Text>
       <View style={styles.row}>
         {PHASES.map(({ field, glyph, name }) => (
           <View key={field} style={styles.column} testID={`moreInfos.moon.${field}`}>

@@ -4,13 +4,6 @@ import { Colors } from '../../config/Colors';
 
 export const MoonCardStyles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 5, padding: 20, margin: 20 },
-  heading: {
-    textAlign: 'center',
-    fontSize: 16,
-    fontWeight: 'bold',
-    color: Colors.darkGray,
-    marginBottom: 10,
-  },
   row: { flexDirection: 'row' },
   column: { flex: 1, alignItems: 'center' },
   date: { fontSize: 18, color: Colors.darkGray, marginBottom: 4 },

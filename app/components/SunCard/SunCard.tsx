@@ -5,6 +5,7 @@ import type { SunEntry } from '../../../contract/ReplyRecords';
 import { Animations } from '../../config/Animations';
 import { Translator } from '../../i18n/Translator';
 import { AnimationPlayer, type AnimationPlayerHandle } from '../../platform/animation';
+import { IndexCardStyles } from '../IndexCard';
 import { VisibilitySensor } from '../VisibilitySensor';
 import { SunCardStyles as styles } from './SunCardStyles';
 import { clockText, frameAt } from './sunCourse';
@@ -35,7 +36,7 @@ export class SunCard extends Component<SunCardProps> {
   render(): React.JSX.Element {
     return (
       <VisibilitySensor onChange={this.checkVisible} style={styles.card} testID="moreInfos.sun">
-        <Text style={styles.heading}>{Translator.t('sol')}</Text>
+        <Text style={IndexCardStyles.title}>{Translator.t('sol')}</Text>
         <AnimationPlayer
           ref={this.player}
           source={Animations.sunCicle}
