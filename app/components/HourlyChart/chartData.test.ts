@@ -105,25 +105,24 @@ describe('the chart page', () => {
     expect(page).toContain('Chart');
   });
 
-  it('takes numeric text as numbers and gives the 14 hour labels', () => {
-    const points = withEnds(Array(12).fill(20)).map((t) => ({ temperature: String(t) }));
-    const data = chartData(points);
-    expect(data.values[1]).toBe(20);
-    expect(data.categories).toEqual([
-      '',
-      '0h',
-      '2h',
-      '4h',
-      '6h',
-      '8h',
-      '10h',
-      '12h',
-      '14h',
-      '16h',
-      '18h',
-      '20h',
-      '22h',
-      '',
+  it('takes numeric text as numbers and labels each hour under its own point, the ends blank', () => {
+    const hours = [18, 17, 16, 16, 19, 23, 26, 27, 27, 25, 22, 20];
+    const data = chartData(withEnds(hours).map((t) => ({ temperature: String(t) })));
+    expect(data.categories.map((label, i) => [label, data.values[i]])).toEqual([
+      ['', 17.5],
+      ['0h', 18],
+      ['2h', 17],
+      ['4h', 16],
+      ['6h', 16],
+      ['8h', 19],
+      ['10h', 23],
+      ['12h', 26],
+      ['14h', 27],
+      ['16h', 27],
+      ['18h', 25],
+      ['20h', 22],
+      ['22h', 20],
+      ['', 20.5],
     ]);
   });
 });
