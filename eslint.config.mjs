@@ -78,8 +78,9 @@ export default tseslint.config(
   },
   {
     // The layers (README, Layout): start-up on top, then the screens, then components, services,
-    // the store and notifications, then config and core, and the kits at the bottom.
-    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    // the store and notifications, then config and core, and the kits at the bottom; beside them
+    // the reply records (contract/), which import neither the app nor the service.
+    files: ['app/**/*.ts', 'app/**/*.tsx', 'contract/**/*.ts'],
     plugins: { layers },
     rules: { 'layers/imports': 'error' },
   },

@@ -36,18 +36,23 @@ const messages = {
   configImports: 'config/ imports neither the store nor services ({{target}}).',
   upward: '{{layer}}/ sits below {{toLayer}}/ and imports nothing of it ({{target}}).',
   nativeLibrary: 'Only a kit (platform/) imports a native library ({{target}}): use or add a kit.',
+  contractImports:
+    'contract/ is shared by the app and the service and imports neither, only packages ({{target}}).',
 };
 
-/** The nearest folder named app above `file`, the root of the layers. */
-function appDirOf(file) {
+/** The nearest folder named `name` above `file`, or null. */
+function dirNamed(file, name) {
   let dir = path.dirname(file);
-  while (path.basename(dir) !== 'app') {
+  while (path.basename(dir) !== name) {
     const up = path.dirname(dir);
     if (up === dir) return null;
     dir = up;
   }
   return dir;
 }
+
+/** The root of the layers above `file`. */
+const appDirOf = (file) => dirNamed(file, 'app');
 
 /** The app-relative path an import lands on, or null when it leaves the app (a package). */
 function targetOf(source, file, appDir) {
@@ -111,7 +116,7 @@ const rule = {
   create(context) {
     const file = context.filename;
     const appDir = appDirOf(file);
-    if (appDir === null) return {};
+    if (appDir === null) return contractRule(context, file);
     const from = path.relative(appDir, file).split(path.sep).join('/');
     const isTest = TEST_FILE.test(file);
 
@@ -134,31 +139,50 @@ const rule = {
         });
     }
 
-    const literal = (node) => (node && node.type === 'Literal' ? node.value : undefined);
-    return {
-      ImportDeclaration: (node) => check(node, node.source.value, isTypeOnly(node)),
-      ExportNamedDeclaration: (node) =>
-        node.source && check(node, node.source.value, isTypeOnly(node)),
-      ExportAllDeclaration: (node) => check(node, node.source.value, node.exportKind === 'type'),
-      ImportExpression: (node) => check(node, literal(node.source), false),
-      TSImportType: (node) => {
-        const argument = node.argument;
-        const value = argument?.literal?.value ?? literal(argument);
-        check(node, value, true);
-      },
-      CallExpression(node) {
-        const callee = node.callee;
-        const isRequire = callee.type === 'Identifier' && callee.name === 'require';
-        const isJest =
-          callee.type === 'MemberExpression' &&
-          callee.object.type === 'Identifier' &&
-          callee.object.name === 'jest' &&
-          callee.property.type === 'Identifier' &&
-          ['mock', 'requireActual', 'doMock'].includes(callee.property.name);
-        if (isRequire || isJest) check(node, literal(node.arguments[0]), false);
-      },
-    };
+    return importVisitors(check);
   },
 };
+
+// The reply records sit beside app/ and server/, which both import them, so they import neither;
+// their test may, as it holds the service's real replies to them.
+function contractRule(context, file) {
+  const contractDir = dirNamed(file, 'contract');
+  if (contractDir === null || TEST_FILE.test(file)) return {};
+  return importVisitors((node, source) => {
+    if (typeof source !== 'string') return;
+    const leaves = source.startsWith('.')
+      ? path.relative(contractDir, path.resolve(path.dirname(file), source)).startsWith('..')
+      : source.startsWith('@app/');
+    if (leaves) context.report({ node, messageId: 'contractImports', data: { target: source } });
+  });
+}
+
+/** The visitors that hand each import, export from, dynamic import and require to `check`. */
+function importVisitors(check) {
+  const literal = (node) => (node && node.type === 'Literal' ? node.value : undefined);
+  return {
+    ImportDeclaration: (node) => check(node, node.source.value, isTypeOnly(node)),
+    ExportNamedDeclaration: (node) =>
+      node.source && check(node, node.source.value, isTypeOnly(node)),
+    ExportAllDeclaration: (node) => check(node, node.source.value, node.exportKind === 'type'),
+    ImportExpression: (node) => check(node, literal(node.source), false),
+    TSImportType: (node) => {
+      const argument = node.argument;
+      const value = argument?.literal?.value ?? literal(argument);
+      check(node, value, true);
+    },
+    CallExpression(node) {
+      const callee = node.callee;
+      const isRequire = callee.type === 'Identifier' && callee.name === 'require';
+      const isJest =
+        callee.type === 'MemberExpression' &&
+        callee.object.type === 'Identifier' &&
+        callee.object.name === 'jest' &&
+        callee.property.type === 'Identifier' &&
+        ['mock', 'requireActual', 'doMock'].includes(callee.property.name);
+      if (isRequire || isJest) check(node, literal(node.arguments[0]), false);
+    },
+  };
+}
 
 module.exports = { rules: { imports: rule } };

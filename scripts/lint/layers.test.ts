@@ -85,6 +85,14 @@ describe('the layers lint rule', () => {
       'app/services/upward.ts',
       ['2: services/ sits below components/ and imports nothing of it (components/Row).'],
     ],
+    [
+      'contract/replies.ts',
+      [
+        '4: contract/ is shared by the app and the service and imports neither, only packages (@app/config/Colors).',
+        '6: contract/ is shared by the app and the service and imports neither, only packages (../app/config/Colors).',
+        '7: contract/ is shared by the app and the service and imports neither, only packages (../server/routes).',
+      ],
+    ],
   ])('reports what %s breaks, and nothing it may do', (file, expected) => {
     expect(found[file]).toEqual(expected);
   });
@@ -101,6 +109,9 @@ describe('the layers lint rule', () => {
       'app/screens/Search/searchHint.ts',
       'app/services/api.ts',
       'app/start/main.ts',
+      'contract/replies.test.js',
+      'contract/shared.ts',
+      'server/routes.ts',
     ]);
   });
 
