@@ -4,6 +4,7 @@ import { AsyncStorage } from '@app/platform/storage';
 
 import type { Dispatchable, ServerTask } from '../app/actions/serverTask';
 import { LocalStore } from '../app/core/LocalStore';
+import { resetDialogs } from '../app/platform/dialogs';
 import { makeStore, type PreloadedSlices } from '../app/reducers/Store';
 import { ApiEndpoints } from '../app/services/ApiEndpoints';
 import type { CreateAccountRecord } from '../app/services/RequestBodies';
@@ -36,6 +37,25 @@ export function withWeatherService(): { server: () => RecordingServer } {
       return server;
     },
   };
+}
+
+/**
+ * For a screen's tests: the recording weather service, and no dialog left from the test before.
+ * The server starts in beforeAll, so what this gives stands in for it and reaches the running one.
+ */
+export function withScreenService(): RecordingServer {
+  const weather = withWeatherService();
+  beforeEach(resetDialogs);
+  return new Proxy({} as RecordingServer, {
+    get(_target, key) {
+      const server = weather.server();
+      const value: unknown = Reflect.get(server, key);
+      return typeof value === 'function' ? (value.bind(server) as unknown) : value;
+    },
+    set(_target, key, value) {
+      return Reflect.set(weather.server(), key, value);
+    },
+  });
 }
 
 export const keptUser: UserRecord = {

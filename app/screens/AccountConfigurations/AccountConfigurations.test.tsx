@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { turns } from '../../../test/loopbackTurns';
-import type { RecordingServer } from '../../../test/recordingServer';
 import { renderSignInApp } from '../../../test/renderSignInApp';
-import { keepUser, keptUser, withWeatherService } from '../../../test/serviceHarness';
+import { keepUser, keptUser, withScreenService } from '../../../test/serviceHarness';
 import { dialogLog, dialogState, resetDialogs } from '../../platform/dialogs';
 import { AccountConfigurationsContainer } from './index';
 
@@ -16,12 +15,7 @@ const QUESTION = 'Tem certeza que deseja salvar?';
 // The slice's token, not the kept record's: this screen reads the slice.
 const SIGNED_IN = { ...keptUser, token: 'slice-token' };
 
-const weather = withWeatherService();
-let server: RecordingServer;
-
-beforeAll(() => {
-  server = weather.server();
-});
+const server = withScreenService();
 beforeEach(async () => {
   resetDialogs();
   await keepUser();

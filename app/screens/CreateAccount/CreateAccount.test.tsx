@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { turns } from '../../../test/loopbackTurns';
-import type { RecordingServer } from '../../../test/recordingServer';
 import { homeReplacements, renderSignInApp, stackNames } from '../../../test/renderSignInApp';
-import { withWeatherService } from '../../../test/serviceHarness';
+import { withScreenService } from '../../../test/serviceHarness';
 import { Constants } from '../../config/Constants';
 import { PushHelper } from '../../core/PushHelper';
 import { Device } from '../../platform/device';
-import { dialogLog, resetDialogs } from '../../platform/dialogs';
+import { dialogLog } from '../../platform/dialogs';
 import { User } from '../../services/User';
 import { IndexContainer } from '../Index';
 import { CreateAccountContainer } from './index';
@@ -24,15 +23,7 @@ const NEW_USER = {
   activated: false,
 };
 
-const weather = withWeatherService();
-let server: RecordingServer;
-
-beforeAll(() => {
-  server = weather.server();
-});
-beforeEach(() => {
-  resetDialogs();
-});
+const server = withScreenService();
 
 /** Index with CreateAccount pushed over it, as the app reaches it. */
 function openSignUp() {

@@ -4,23 +4,16 @@ import { favoriteCities } from '@app/components/FavoriteCities/fixtures/favorite
 
 import type { CurrentWeatherEntry } from '../../../contract/ReplyRecords';
 import { fakeNavigator } from '../../../test/fakeNavigator';
-import type { RecordingServer } from '../../../test/recordingServer';
-import { keepUser, watchUserReads, withWeatherService } from '../../../test/serviceHarness';
+import { keepUser, watchUserReads, withScreenService } from '../../../test/serviceHarness';
 import { viewProps } from '../../../test/viewProps';
 import { Analytics } from '../../analytics/Analytics';
-import { dialogLog, resetDialogs } from '../../platform/dialogs';
+import { dialogLog } from '../../platform/dialogs';
 import {
   DeleteFavoritesLocalesScreen,
   type DeleteFavoritesLocalesScreenProps,
 } from './DeleteFavoritesLocalesScreen';
 
-const weather = withWeatherService();
-let server: RecordingServer;
-
-beforeAll(() => {
-  server = weather.server();
-});
-beforeEach(resetDialogs);
+const server = withScreenService();
 
 const rowIds = () =>
   screen.queryAllByTestId(/^deleteFavorites\.row\./).map((row) => String(row.props.testID));

@@ -10,12 +10,11 @@ import type { CurrentWeatherEntry } from '../../../contract/ReplyRecords';
 import { fakeNavigator } from '../../../test/fakeNavigator';
 import { weatherNow } from '../../../test/forecastFixtures';
 import { pressBack } from '../../../test/pressBack';
-import type { RecordingServer } from '../../../test/recordingServer';
-import { keepUser, watchUserReads, withWeatherService } from '../../../test/serviceHarness';
+import { keepUser, watchUserReads, withScreenService } from '../../../test/serviceHarness';
 import { viewProps } from '../../../test/viewProps';
 import { Analytics } from '../../analytics/Analytics';
 import { backButtonControl } from '../../platform/backButton/memory';
-import { dialogLog, dialogState, resetDialogs } from '../../platform/dialogs';
+import { dialogLog, dialogState } from '../../platform/dialogs';
 import type { FavoriteLocalesRecord } from '../../services/User';
 import { FavoritesLocalesScreen, type FavoritesLocalesScreenProps } from './FavoritesLocalesScreen';
 
@@ -24,14 +23,8 @@ jest.mock('@app/config/catalogues', (): unknown => ({
   loadCities: jest.fn(),
 }));
 
-const weather = withWeatherService();
-let server: RecordingServer;
-
-beforeAll(() => {
-  server = weather.server();
-});
+const server = withScreenService();
 beforeEach(() => {
-  resetDialogs();
   jest.mocked(loadCities).mockResolvedValue(catalogue);
 });
 afterEach(() => jest.useRealTimers());

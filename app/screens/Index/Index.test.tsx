@@ -5,12 +5,11 @@ import { Extras } from '@app/config/catalogues';
 
 import { holdWrites } from '../../../test/holdWrites';
 import { turns } from '../../../test/loopbackTurns';
-import type { RecordingServer } from '../../../test/recordingServer';
 import { homeReplacements, renderSignInApp, stackNames } from '../../../test/renderSignInApp';
-import { withWeatherService } from '../../../test/serviceHarness';
+import { withScreenService } from '../../../test/serviceHarness';
 import { PushHelper } from '../../core/PushHelper';
 import { Device } from '../../platform/device';
-import { dialogLog, resetDialogs } from '../../platform/dialogs';
+import { dialogLog } from '../../platform/dialogs';
 import { navigationControl } from '../../platform/navigation';
 import { socialSignInControl } from '../../platform/socialSignIn/control';
 import { User } from '../../services/User';
@@ -35,14 +34,8 @@ const MARIA = {
   activated: true,
 };
 
-const weather = withWeatherService();
-let server: RecordingServer;
-
-beforeAll(() => {
-  server = weather.server();
-});
+const server = withScreenService();
 beforeEach(() => {
-  resetDialogs();
   socialSignInControl.reset();
 });
 

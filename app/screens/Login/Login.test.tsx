@@ -2,12 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { failWrites } from '../../../test/holdWrites';
 import { turns } from '../../../test/loopbackTurns';
-import type { RecordingServer } from '../../../test/recordingServer';
 import { homeReplacements, renderSignInApp, stackNames } from '../../../test/renderSignInApp';
-import { withWeatherService } from '../../../test/serviceHarness';
+import { withScreenService } from '../../../test/serviceHarness';
 import { PushHelper } from '../../core/PushHelper';
 import { Device } from '../../platform/device';
-import { dialogLog, resetDialogs } from '../../platform/dialogs';
+import { dialogLog } from '../../platform/dialogs';
 import { User } from '../../services/User';
 import { IndexContainer } from '../Index';
 import { RecoverPasswordContainer } from '../RecoverPassword';
@@ -29,15 +28,7 @@ const MARIA = {
 const FAIL = 'Ops... e-mail ou senha incorretos';
 const ACTIVATE = 'Ative sua conta para poder efetuar o login';
 
-const weather = withWeatherService();
-let server: RecordingServer;
-
-beforeAll(() => {
-  server = weather.server();
-});
-beforeEach(() => {
-  resetDialogs();
-});
+const server = withScreenService();
 
 /** Index with Login pushed over it, as the app reaches it. */
 function openLogin() {

@@ -1,24 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RecordingServer } from '../../../test/recordingServer';
 import { renderSignInApp, stackNames } from '../../../test/renderSignInApp';
-import { withWeatherService } from '../../../test/serviceHarness';
+import { withScreenService } from '../../../test/serviceHarness';
 import { dialogLog, resetDialogs } from '../../platform/dialogs';
 import { RecoverPasswordContainer } from './index';
 
 const SENT = 'Sua nova senha foi enviada para seu e-mail.';
 const NOT_FOUND = 'Ops... não encontramos o e-mail informado.';
 
-const weather = withWeatherService();
-let server: RecordingServer;
-
-beforeAll(() => {
-  server = weather.server();
-});
+const server = withScreenService();
 afterEach(resetDialogs);
-beforeEach(() => {
-  resetDialogs();
-});
 
 function open(): void {
   renderSignInApp('app.RecoverPassword', { 'app.RecoverPassword': RecoverPasswordContainer });

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { turns } from '../../../test/loopbackTurns';
-import type { RecordingServer } from '../../../test/recordingServer';
 import { renderSignInApp } from '../../../test/renderSignInApp';
-import { keepUser, keptUser, withWeatherService } from '../../../test/serviceHarness';
+import { keepUser, keptUser, withScreenService } from '../../../test/serviceHarness';
 import { type Dialog, dialogLog, resetDialogs } from '../../platform/dialogs';
 import { navigationControl } from '../../platform/navigation';
 import { ConfigurationsContainer } from '../Configurations';
@@ -13,12 +12,7 @@ const SHORT = 'Mensagem muito curta';
 const SENT = 'Enviado com sucesso';
 const FAILED = 'Erro ao enviar, tente novamente mais tarde';
 
-const weather = withWeatherService();
-let server: RecordingServer;
-
-beforeAll(() => {
-  server = weather.server();
-});
+const server = withScreenService();
 beforeEach(async () => {
   resetDialogs();
   await keepUser();
