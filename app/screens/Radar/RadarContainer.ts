@@ -1,16 +1,9 @@
-import { connect, type ConnectedProps } from 'react-redux';
+import type { ConnectedProps } from 'react-redux';
 
-import * as UserActions from '../../actions/UserActions';
-import * as WeatherActions from '../../actions/WeatherActions';
-import type { RootState } from '../../reducers/Store';
+import { userAndForecast } from '../../reducers/connectors';
 import { RadarScreen } from './RadarScreen';
 
-const connector = connect(
-  (state: RootState) => ({ ...state.UserReducer, ...state.ForecastReducer }),
-  { ...UserActions, ...WeatherActions },
-);
-
 /** What the store gives the screen. */
-export type RadarStoreProps = ConnectedProps<typeof connector>;
+export type RadarStoreProps = ConnectedProps<typeof userAndForecast>;
 
-export const RadarContainer = connector(RadarScreen);
+export const RadarContainer = userAndForecast(RadarScreen);
