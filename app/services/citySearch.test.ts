@@ -1,18 +1,9 @@
 import { removeAcentsFromString, searchCities } from './citySearch';
-import { cityCatalogue } from './fixtures/cityCatalogue';
+import { BELEM, cityCatalogue } from './fixtures/cityCatalogue';
 
 const rows = (text: string): string[] =>
   searchCities(cityCatalogue, text).map((city) => `${city.uf} - ${city.name}`);
 
-const BELEM = [
-  'AL - Belém',
-  'PA - Belém',
-  'PB - Belém',
-  'PB - Belém do Brejo do Cruz',
-  'PE - Belém de Maria',
-  'PE - Belém de São Francisco',
-  'PI - Belém do Piauí',
-];
 const ACU = [
   'GO - Araçu',
   'MA - Apicum-Açu',

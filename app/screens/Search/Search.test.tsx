@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { type CityCatalogue, loadCities } from '@app/config/catalogues';
 import { AsyncStorage } from '@app/platform/storage';
-import { cityCatalogue } from '@app/services/fixtures/cityCatalogue';
+import { BELEM, cityCatalogue } from '@app/services/fixtures/cityCatalogue';
 
 import { memoryStorage } from '../../../test/memoryStorage';
 import { Analytics } from '../../analytics/Analytics';
@@ -78,15 +78,7 @@ describe('the city search screen', () => {
     await waitFor(() => expect(loadCitiesMock).toHaveBeenCalled());
     await act(async () => {});
     type('Belém');
-    expect(rowTexts()).toEqual([
-      'AL - Belém',
-      'PA - Belém',
-      'PB - Belém',
-      'PB - Belém do Brejo do Cruz',
-      'PE - Belém de Maria',
-      'PE - Belém de São Francisco',
-      'PI - Belém do Piauí',
-    ]);
+    expect(rowTexts()).toEqual(BELEM);
     expect(screen.getByTestId('search.field').props.value).toBe('Belém');
     type('Belém d');
     expect(rowTexts()).toHaveLength(4);
