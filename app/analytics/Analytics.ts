@@ -29,7 +29,8 @@ export const Screens = {
   EVENT_BUTTON_ACTION_HOME: 'EVENT_BUTTON_ACTION_HOME',
 } as const;
 
-export type ScreenName = (typeof Screens)[keyof typeof Screens];
+/** A screen as the analytics log it; the navigation's registered names are core's ScreenName. */
+export type TrackedScreen = (typeof Screens)[keyof typeof Screens];
 
 // The device id comes asynchronously; the calls queue up so that each one's steps reach the
 // service together and in the order the calls were made.
@@ -49,7 +50,7 @@ function withDevice(steps: () => void): void {
 
 export const Analytics = {
   /** Logs `view` as the current screen and as an event; nothing waits for it. */
-  tracker({ view }: { view: ScreenName }): void {
+  tracker({ view }: { view: TrackedScreen }): void {
     withDevice(() => {
       AnalyticsService.setCurrentScreen(view, view);
       AnalyticsService.logEvent(view);

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { UserRecord } from '../../contract/ReplyRecords';
-import { Analytics, type ScreenName } from '../analytics/Analytics';
+import { Analytics, type TrackedScreen } from '../analytics/Analytics';
 import { EmailField, PasswordField } from '../components/SignInForm';
 import { logFailure } from '../core/logFailure';
 import { PushHelper } from '../core/PushHelper';
@@ -58,7 +58,7 @@ export abstract class EmailSignInScreen<
   abstract send: () => void;
   private mounted = false;
 
-  constructor(props: P, view: ScreenName) {
+  constructor(props: P, view: TrackedScreen) {
     super(props);
     Analytics.tracker({ view });
   }

@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import { View } from 'react-native';
 
-import { Analytics, type ScreenName } from '../../analytics/Analytics';
+import { Analytics, type TrackedScreen } from '../../analytics/Analytics';
 import type { AppNavigator } from '../../core/screenNavigation';
 import { WebView } from '../../platform/webView';
 import type { ForecastState } from '../../reducers/ForecastReducer';
@@ -15,7 +15,7 @@ import { MapPageStyles as styles } from './MapPageStyles';
 
 /** What tells the radar and the satellite screens apart. */
 export interface MapModalPage {
-  view: ScreenName;
+  view: TrackedScreen;
   title: () => string;
   adUnit: string;
   address: (token: string) => string;
