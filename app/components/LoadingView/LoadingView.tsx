@@ -1,26 +1,19 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
 import { Animations } from '../../config/Animations';
-import { AnimationPlayer, type AnimationPlayerHandle } from '../../platform/animation';
+import { LoopingAnimation } from '../LoopingAnimation';
 import { LoadingViewStyles as styles } from './LoadingViewStyles';
 
-const FIRST_FRAME = 0;
-const LAST_FRAME = 40;
+const FRAMES: [number, number] = [0, 40];
 
 /** Stands in for a screen while its data load. */
 export function LoadingView(): React.JSX.Element {
-  const player = useRef<AnimationPlayerHandle>(null);
-  useEffect(() => {
-    player.current?.play(FIRST_FRAME, LAST_FRAME);
-  }, []);
   return (
     <View style={styles.container} testID="loadingView">
-      <AnimationPlayer
-        ref={player}
+      <LoopingAnimation
         source={Animations.loadingAndroid}
-        loop
-        resizeMode="contain"
+        frames={FRAMES}
         style={styles.animation}
         testID="loadingView.animation"
       />
