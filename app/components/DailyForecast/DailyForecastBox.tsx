@@ -7,7 +7,7 @@ import { Translator } from '../../i18n/Translator';
 import { LinearGradient } from '../../platform/gradient';
 import { LineIcon } from '../../platform/icons';
 import { AdBanner, type AdTarget } from '../AdBanner';
-import { DownValue, RainDrops, shown, UpValue, WindArrow } from '../WeatherRows';
+import { DayDetails, DownValue, shown, UpValue } from '../WeatherRows';
 import type { DailyForecastStoreProps } from './DailyForecastContainer';
 import { DailyForecastStyles as styles } from './DailyForecastStyles';
 
@@ -54,25 +54,13 @@ export function DailyForecastBox(props: DailyForecastBoxProps): React.JSX.Elemen
           </View>
           <Text style={styles.phrase}>{props.text}</Text>
         </View>
-        <View style={styles.row}>
-          <Text style={styles.label}>{Translator.t('chuva')}</Text>
-          <RainDrops precipitation={rain?.precipitation} testID="home.todayBox.rain" />
-          <Text style={styles.value}>{`${shown(rain?.precipitation)} mm`}</Text>
-          <Text style={styles.value}>
-            {`${Translator.t('chances')}: ${shown(rain?.probability)}%`}
-          </Text>
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.label}>{Translator.t('vento')}</Text>
-          <WindArrow direction={wind?.direction} testID="home.todayBox.windArrow" />
-          <Text style={styles.value}>{` ${shown(wind?.direction)}`}</Text>
-          <Text style={styles.value}>{`${shown(wind?.maxVelocity)} Km/h`}</Text>
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.label}>{Translator.t('umidade')}</Text>
-          <UpValue text={`${shown(humidity?.max)}%`} testID="home.todayBox.humidityMax" />
-          <DownValue text={`${shown(humidity?.min)}%`} testID="home.todayBox.humidityMin" />
-        </View>
+        <DayDetails
+          rain={rain}
+          wind={wind}
+          humidity={humidity}
+          rowStyle={styles.row}
+          testID="home.todayBox"
+        />
         <TouchableOpacity
           onPress={() => props.navigator.moreInfos()}
           accessibilityRole="button"

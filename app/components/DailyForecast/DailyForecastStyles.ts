@@ -21,8 +21,6 @@ export const DailyForecastStyles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Colors.lightGray3,
   },
-  label: { width: 80, fontSize: 15, color: Colors.middleGray },
-  value: { fontSize: 15, color: Colors.darkGray, marginRight: 8 },
   more: {
     flexDirection: 'row',
     alignItems: 'center',

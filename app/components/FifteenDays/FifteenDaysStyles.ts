@@ -37,7 +37,5 @@ export const FifteenDaysStyles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Colors.lightGray3,
   },
-  label: { width: 80, fontSize: 15, color: Colors.middleGray },
-  value: { fontSize: 15, color: Colors.darkGray, marginRight: 8 },
   small: { fontSize: narrow ? 12 : 15 },
 });

@@ -1,3 +1,4 @@
+export { DayDetails } from './DayDetails';
 export {
   DownValue,
   litDrops,
