@@ -3,6 +3,7 @@ import { Image, View } from 'react-native';
 
 import { BackButton } from '../backButton';
 import { assertSecureHost, Settings } from '../buildSettings';
+import { pageVeil } from '../overlay/pageVeil';
 import type { AdCall, AdsControl, AdsKit, BannerViewProps, InterstitialKit } from './types';
 import { sizeOf } from './types';
 
@@ -75,19 +76,10 @@ const Interstitial = {
   },
   showAd() {
     if (!loaded) return Promise.reject(new Error('No interstitial has loaded'));
-    const overlay = document.createElement('div');
+    const overlay = pageVeil('rgba(0, 0, 0, 0.85)');
     overlay.setAttribute('role', 'dialog');
     overlay.setAttribute('aria-label', 'Anúncio');
     overlay.setAttribute('data-testid', 'ads.interstitial');
-    Object.assign(overlay.style, {
-      position: 'fixed',
-      inset: '0',
-      zIndex: '10000',
-      background: 'rgba(0, 0, 0, 0.85)',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-    });
     const image = document.createElement('img');
     image.src = loaded;
     image.alt = 'Anúncio';

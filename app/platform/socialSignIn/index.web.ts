@@ -1,5 +1,6 @@
 import { BackButton } from '../backButton';
 import { assertSecureHost, Settings } from '../buildSettings';
+import { pageVeil } from '../overlay/pageVeil';
 import { callOnce } from './callOnce';
 import type {
   ConsentMessage,
@@ -42,18 +43,9 @@ function openConsent<R>(
   }
   const origin = new URL(address).origin;
 
-  const overlay = document.createElement('div');
+  const overlay = pageVeil('rgba(0, 0, 0, 0.5)');
   overlay.setAttribute('data-testid', `socialSignIn.${provider}`);
-  Object.assign(overlay.style, {
-    position: 'fixed',
-    inset: '0',
-    zIndex: '10000',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    background: 'rgba(0, 0, 0, 0.5)',
-  });
+  overlay.style.flexDirection = 'column';
   const frame = document.createElement('iframe');
   frame.title = provider;
   // The page runs its script, posts its form and talks to its own origin; it may neither open
