@@ -177,19 +177,42 @@ describe('the registration options', () => {
   });
 });
 
+const BUILD = {
+  VENTORELLE_ANON_ID: '0123456789abcdef01234567',
+  VENTORELLE_ANON_EMAIL: 'anon@example.test',
+  VENTORELLE_ANON_TOKEN: 'x.y.z',
+};
+
+/** The anonymous user as a build with `env` makes it. */
+function anonymousUserBuiltWith(env: Record<string, string>): typeof Extras.anonymousUser {
+  const keep = { ...process.env };
+  Object.assign(process.env, env);
+  try {
+    let user: typeof Extras.anonymousUser | undefined;
+    jest.isolateModules(() => {
+      user = jest.requireActual<typeof import('./catalogues')>('./catalogues').Extras.anonymousUser;
+    });
+    if (!user) throw new Error('the catalogues did not load');
+    return user;
+  } finally {
+    process.env = keep;
+  }
+}
+
 describe('the anonymous user', () => {
   it('is the configured account with no picture', () => {
-    expect(Extras.anonymousUser).toEqual({
-      _id: Settings.anonymousUser.id,
+    const user = anonymousUserBuiltWith(BUILD);
+    expect(user).toEqual({
+      _id: '0123456789abcdef01234567',
       name: 'Usuário Anônimo',
-      email: Settings.anonymousUser.email,
-      token: Settings.anonymousUser.token,
+      email: 'anon@example.test',
+      token: 'x.y.z',
       picture: '',
       gender: '',
       birthday: '',
       activated: true,
     });
-    expect(Object.keys(Extras.anonymousUser)).toEqual([
+    expect(Object.keys(user)).toEqual([
       '_id',
       'name',
       'email',
@@ -199,23 +222,19 @@ describe('the anonymous user', () => {
       'birthday',
       'activated',
     ]);
+    expect(Extras.anonymousUser).toEqual({
+      ...user,
+      _id: Settings.anonymousUser.id,
+      email: Settings.anonymousUser.email,
+      token: Settings.anonymousUser.token,
+    });
   });
 
   it('takes its id, e-mail and token from the build', () => {
-    const keep = { ...process.env };
-    Object.assign(process.env, {
-      VENTORELLE_ANON_ID: '0123456789abcdef01234567',
-      VENTORELLE_ANON_EMAIL: 'anon@example.test',
-      VENTORELLE_ANON_TOKEN: 'x.y.z',
+    expect(anonymousUserBuiltWith(BUILD)).toMatchObject({
+      _id: '0123456789abcdef01234567',
+      email: 'anon@example.test',
+      token: 'x.y.z',
     });
-    jest.isolateModules(() => {
-      const { Extras: built } = jest.requireActual<typeof import('./catalogues')>('./catalogues');
-      expect(built.anonymousUser).toMatchObject({
-        _id: '0123456789abcdef01234567',
-        email: 'anon@example.test',
-        token: 'x.y.z',
-      });
-    });
-    process.env = keep;
   });
 });
