@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { mappedCodes } from '../../test/fontCodes';
-import { glyphNamesIn, subsetIconFont } from './iconFonts';
+import { glyphNamesIn, iconFontSubset, subsetIconFont } from './iconFonts';
 
 const modules = path.resolve(__dirname, '../../node_modules/@react-native-vector-icons');
 const glyphs = (set: string, family: string): Record<string, number> =>
@@ -31,5 +31,24 @@ describe('icon font subsets', () => {
     for (const name of names) expect(codes.has(map[name])).toBe(true);
     expect(codes.has(map.trash)).toBe(false);
     expect(subset.length).toBeLessThan(full.length / 5);
+  });
+
+  it("gives the build the glyph table of the app's names only, each at its code", async () => {
+    const plugin = iconFontSubset({
+      appDir: path.resolve(__dirname, '../../app'),
+      modulesDir: path.resolve(__dirname, '../../node_modules'),
+    });
+    type Hook = (this: unknown, ...args: unknown[]) => unknown;
+    (plugin.configResolved as Hook)({ command: 'build' });
+    const id = (plugin.resolveId as Hook)(
+      '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json',
+    ) as string;
+    const code = (await (plugin.load as Hook)(id)) as string;
+    const table = JSON.parse(code.replace(/^export default |;$/g, '')) as Record<string, number>;
+    const map = glyphs('ionicons', 'Ionicons');
+    expect(table['arrow-back']).toBe(map['arrow-back']);
+    expect(table['chevron-back']).toBe(map['chevron-back']);
+    expect(table.trash).toBeUndefined();
+    expect(Object.keys(table).length).toBeLessThan(Object.keys(map).length / 20);
   });
 });

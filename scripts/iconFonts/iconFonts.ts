@@ -1,6 +1,7 @@
 // The icon sets' fonts hold hundreds of glyphs; the app draws a few dozen. The web build ships
 // each font cut down to the glyphs whose names appear in the app's code, inlined in the page's
-// script, so an icon never waits for a font download.
+// script, so an icon never waits for a font download; the set's name-to-code table is cut to the
+// same names (the whole table of a set was larger than its cut font).
 
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -38,11 +39,35 @@ export function subsetIconFont(
 }
 
 const FONT = /@react-native-vector-icons\/([a-z-]+)\/fonts\/([A-Za-z-]+)\.ttf$/;
-const PREFIX = '\0icon-font:';
+const GLYPH_MAP = /@react-native-vector-icons\/([a-z-]+)\/glyphmaps\/([A-Za-z-]+)\.json$/;
+const FONT_PREFIX = '\0icon-font:';
+const GLYPH_MAP_PREFIX = '\0icon-glyphs:';
 
-/** In a production build, an icon set's font import gives the cut-down font as a data address. */
+/** The table's entries for the named glyphs only. */
+export function glyphMapSubset(
+  glyphMap: Record<string, number>,
+  names: string[],
+): Record<string, number> {
+  return Object.fromEntries(names.map((name) => [name, glyphMap[name]]));
+}
+
+/**
+ * In a production build, an icon set's font import gives the cut-down font as a data address, and
+ * its glyph-map import the table of the same glyphs.
+ */
 export function iconFontSubset(options: { appDir: string; modulesDir: string }): Plugin {
   let building = false;
+  const setDir = (set: string): string =>
+    path.join(options.modulesDir, '@react-native-vector-icons', set);
+  const fullMap = (set: string, family: string): Record<string, number> =>
+    JSON.parse(
+      readFileSync(path.join(setDir(set), 'glyphmaps', `${family}.json`), 'utf8'),
+    ) as Record<string, number>;
+  const usedNames = (glyphMap: Record<string, number>): string[] =>
+    glyphNamesIn(
+      sourceFiles(options.appDir).map((file) => readFileSync(file, 'utf8')),
+      glyphMap,
+    );
   return {
     name: 'icon-font-subset',
     enforce: 'pre',
@@ -50,22 +75,25 @@ export function iconFontSubset(options: { appDir: string; modulesDir: string }):
       building = config.command === 'build';
     },
     resolveId(id) {
-      const match = FONT.exec(id);
-      return building && match ? `${PREFIX}${match[1]}/${match[2]}` : null;
+      if (!building) return null;
+      const font = FONT.exec(id);
+      if (font) return `${FONT_PREFIX}${font[1]}/${font[2]}`;
+      const map = GLYPH_MAP.exec(id);
+      return map ? `${GLYPH_MAP_PREFIX}${map[1]}/${map[2]}` : null;
     },
     async load(id) {
-      if (!id.startsWith(PREFIX)) return null;
-      const [set, family] = id.slice(PREFIX.length).split('/');
-      const base = path.join(options.modulesDir, '@react-native-vector-icons', set);
-      const glyphMap = JSON.parse(
-        readFileSync(path.join(base, 'glyphmaps', `${family}.json`), 'utf8'),
-      ) as Record<string, number>;
-      const sources = sourceFiles(options.appDir).map((file) => readFileSync(file, 'utf8'));
-      const names = glyphNamesIn(sources, glyphMap);
+      if (id.startsWith(GLYPH_MAP_PREFIX)) {
+        const [set, family] = id.slice(GLYPH_MAP_PREFIX.length).split('/');
+        const glyphMap = fullMap(set, family);
+        return `export default ${JSON.stringify(glyphMapSubset(glyphMap, usedNames(glyphMap)))};`;
+      }
+      if (!id.startsWith(FONT_PREFIX)) return null;
+      const [set, family] = id.slice(FONT_PREFIX.length).split('/');
+      const glyphMap = fullMap(set, family);
       const font = await subsetIconFont(
-        readFileSync(path.join(base, 'fonts', `${family}.ttf`)),
+        readFileSync(path.join(setDir(set), 'fonts', `${family}.ttf`)),
         glyphMap,
-        names,
+        usedNames(glyphMap),
       );
       return `export default ${JSON.stringify(`data:font/ttf;base64,${font.toString('base64')}`)};`;
     },

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, Images } from '@app/config';
+import { Colors } from '@app/config/Colors';
+import { Images } from '@app/config/Images';
 
 import { FormButton } from '../../components/FormButton';
 import type { AppNavigator } from '../../core/screenNavigation';

@@ -2,8 +2,9 @@ import isEqual from 'lodash/isEqual';
 import React from 'react';
 import { Dimensions, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Colors, Fonts } from '@app/config';
 import { type CityCatalogue, type CityEntry, loadCities } from '@app/config/catalogues';
+import { Colors } from '@app/config/Colors';
+import { Fonts } from '@app/config/Fonts';
 import { removeAcentsFromString, searchCities } from '@app/services/citySearch';
 
 import { Analytics, Screens } from '../../analytics/Analytics';
