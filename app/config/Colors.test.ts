@@ -1,6 +1,7 @@
 import { Alerts } from './Alerts';
 import { Colors } from './Colors';
 import { Constants } from './Constants';
+import * as ShareIcons from './shareIcons';
 
 describe('configuration tables', () => {
   it('has the 40 named colours, each a colour text', () => {
@@ -26,7 +27,7 @@ describe('configuration tables', () => {
       'TWITTER_ICON',
       'WHATSAPP_ICON',
     ] as const) {
-      const uri = Constants[key];
+      const uri = ShareIcons[key];
       expect(uri.startsWith('data:image/png;base64,')).toBe(true);
       const png = Buffer.from(uri.slice('data:image/png;base64,'.length), 'base64');
       expect(png.readUInt32BE(16)).toBe(55);

@@ -7,3 +7,9 @@ export {
   type TitleBarLayout,
   type TitleBarProps,
 } from './TitleBar';
+export {
+  LineBarButton,
+  type LineBarButtonProps,
+  TitleBarFrame,
+  type TitleBarFrameProps,
+} from './TitleBarFrame';

@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { TitleBar, TitleBarButton } from '../../components/TitleBar';
+// The frame's own module, not the folder's index: the index brings the back arrows' Ionicons.
+import { LineBarButton, TitleBarFrame } from '../../components/TitleBar/TitleBarFrame';
 import { Colors } from '../../config/Colors';
 import { Fonts } from '../../config/Fonts';
 import type { LineIconName } from '../../platform/icons';
@@ -16,12 +17,12 @@ function HomeBarButton(props: {
   onPress: () => void;
   testID: string;
 }): React.JSX.Element {
-  return <TitleBarButton icons="line" style={styles.headerButton} {...props} />;
+  return <LineBarButton style={styles.headerButton} {...props} />;
 }
 
 export function HomeHeader({ navigator }: HomeHeaderProps): React.JSX.Element {
   return (
-    <TitleBar
+    <TitleBarFrame
       layout="centred"
       left={
         <HomeBarButton
@@ -40,6 +41,6 @@ export function HomeHeader({ navigator }: HomeHeaderProps): React.JSX.Element {
         onPress={navigator.favorites}
         testID="home.header.favorites"
       />
-    </TitleBar>
+    </TitleBarFrame>
   );
 }

@@ -1,16 +1,21 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { Constants } from '../../config/Constants';
+import {
+  FACEBOOK_ICON,
+  INSTAGRAM_ICON,
+  TWITTER_ICON,
+  WHATSAPP_ICON,
+} from '../../config/shareIcons';
 import { BottomSheet } from '../../platform/bottomSheet';
 import type { ShareTarget } from '../../platform/share';
 import { LightningStyles as styles } from './LightningStyles';
 
 export const SHARE_TARGETS: { label: string; icon: string; target: ShareTarget }[] = [
-  { label: 'Whatsapp', icon: Constants.WHATSAPP_ICON, target: 'whatsapp' },
-  { label: 'Instagram', icon: Constants.INSTAGRAM_ICON, target: 'instagram' },
-  { label: 'Twitter', icon: Constants.TWITTER_ICON, target: 'twitter' },
-  { label: 'Facebook', icon: Constants.FACEBOOK_ICON, target: 'facebook' },
+  { label: 'Whatsapp', icon: WHATSAPP_ICON, target: 'whatsapp' },
+  { label: 'Instagram', icon: INSTAGRAM_ICON, target: 'instagram' },
+  { label: 'Twitter', icon: TWITTER_ICON, target: 'twitter' },
+  { label: 'Facebook', icon: FACEBOOK_ICON, target: 'facebook' },
 ];
 
 export function ShareSheet({
