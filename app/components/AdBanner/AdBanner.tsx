@@ -3,7 +3,8 @@ import React, { Component, createRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { Animations } from '../../config/Animations';
+// The file itself, not the table of all the animations, which would bring them all onto Home's road.
+import bannerLoad from '../../assets/animations/bannerLoad.json';
 import { Settings } from '../../config/settings';
 import { logFailure } from '../../core/logFailure';
 import { Ads } from '../../platform/ads';
@@ -168,7 +169,7 @@ export class AdBanner extends Component<AdBannerProps, AdBannerState> {
         {this.state.loaded ? null : (
           <AnimationPlayer
             ref={this.placeholder}
-            source={Animations.bannerLoad}
+            source={bannerLoad}
             loop
             autoPlay
             style={StyleSheet.absoluteFill}

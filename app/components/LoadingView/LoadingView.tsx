@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Animations } from '../../config/Animations';
+// The file itself, not the table of all the animations, which would bring them all onto Home's road.
+import loadingAndroid from '../../assets/animations/loadingAndroid.json';
 import { LoopingAnimation } from '../LoopingAnimation';
 import { LoadingViewStyles as styles } from './LoadingViewStyles';
 
@@ -12,7 +13,7 @@ export function LoadingView(): React.JSX.Element {
   return (
     <View style={styles.container} testID="loadingView">
       <LoopingAnimation
-        source={Animations.loadingAndroid}
+        source={loadingAndroid}
         frames={FRAMES}
         style={styles.animation}
         testID="loadingView.animation"
