@@ -122,6 +122,9 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
         if (this.unmounted) return;
         void this.props.getNotifications();
         void this.mountSteps();
+        // Home's bar draws no Ionicons; the other screens' bars do, so the set loads now rather
+        // than on the tap that opens one of them.
+        void import('../../platform/ionIcons');
       }),
     );
     this.showRestAfterFirstView();
