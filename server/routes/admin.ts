@@ -8,11 +8,7 @@ import { type Fault, type Faults, REPLY_FAULTS, type ReplyFault } from '../fault
 import { newId } from '../secrets';
 import { ensureAnonymousUser } from './accountRecord';
 import { DEFAULT_REMOTE_CONFIG, deliverPush, type PushChannels } from './peers';
-
-type Body = Record<string, unknown>;
-const bodyOf = (body: unknown): Body =>
-  typeof body === 'object' && body !== null ? (body as Body) : {};
-const isText = (value: unknown): value is string => typeof value === 'string';
+import { type Body, bodyOf, isText } from './requests';
 
 export interface Clock {
   offsetMs: number;

@@ -28,7 +28,7 @@ export function favouriteRoutes(app: FastifyInstance, context: Context): void {
   app.post('/user/locale', async (request, reply) => {
     const user = requireUser(context, request, reply);
     if (!user) return reply;
-    const raw = bodyOf(request).localeId;
+    const raw = bodyOf(request.body).localeId;
     const localeId =
       typeof raw === 'number' ? raw : isText(raw) && /^\d+$/.test(raw) ? Number(raw) : NaN;
     if (!context.places.byLocaleId(localeId)) {

@@ -11,6 +11,7 @@ import { digest, newId, newSecret } from '../secrets';
 import { emailKey, type SocialGrant } from '../store';
 import { bannerCreative, interstitialCreative, parseAdSize, unitName } from './ads';
 import { EMAIL, LIMITS } from './bodies';
+import { bodyOf, isText } from './requests';
 
 export const SOCIAL_PROVIDERS = ['facebook', 'google'] as const;
 const PROVIDER_TITLES: Record<string, string> = { facebook: 'Facebook', google: 'Google' };
@@ -29,11 +30,6 @@ export interface PushMessage {
   data: Record<string, string>;
   notification?: { title?: string; body?: string };
 }
-
-type Body = Record<string, unknown>;
-const bodyOf = (body: unknown): Body =>
-  typeof body === 'object' && body !== null ? (body as Body) : {};
-const isText = (value: unknown): value is string => typeof value === 'string';
 
 /** Open push channels by registration token. */
 export class PushChannels {

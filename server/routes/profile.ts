@@ -89,7 +89,7 @@ export function profileRoutes(app: FastifyInstance, context: Context): void {
   app.post('/user/weatherPreferences', async (request, reply) => {
     const user = requireUser(context, request, reply);
     if (!user) return reply;
-    const preferences = matched(WeatherPreferencesSchema, bodyOf(request).weatherPreferences);
+    const preferences = matched(WeatherPreferencesSchema, bodyOf(request.body).weatherPreferences);
     if (!preferences) return badRequest(reply, 'Preferências inválidas.');
     user.weatherPreferences = preferences;
     store.save();
