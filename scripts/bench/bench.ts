@@ -134,10 +134,15 @@ function serve(dir: string, port: number): Promise<http.Server> {
 
 /** The JS that the page asks for before anything else: the entry and what it imports statically. */
 function initialJs(dir: string): Served {
+  return served(dir, pageScripts(dir));
+}
+
+/** The scripts that the built page names itself. */
+function pageScripts(dir: string): Set<string> {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
   const files = new Set<string>();
   for (const match of html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)) files.add(match[1]);
-  return served(dir, files);
+  return files;
 }
 
 /** The chunks of Home's own road: what `import()` of the Home screen fetches beyond the entry. */
@@ -145,9 +150,6 @@ function homeJs(dir: string): Served {
   const assetsDir = path.join(dir, 'assets');
   const home = readdirSync(assetsDir).find((name) => /^Home-[\w-]+\.js$/.test(name));
   if (!home) return { raw: 0, gzip: 0 };
-  const entry = new Set<string>();
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  for (const match of html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)) entry.add(match[1]);
   const importsOf = (file: string): string[] =>
     [
       ...readFileSync(path.join(dir, file), 'utf8').matchAll(
@@ -161,7 +163,7 @@ function homeJs(dir: string): Served {
     for (const next of importsOf(file)) walk(next, into);
   };
   const before = new Set<string>();
-  for (const file of entry) walk(file, before);
+  for (const file of pageScripts(dir)) walk(file, before);
   walk(`assets/${home}`, seen);
   return served(dir, new Set([...seen].filter((file) => !before.has(file))));
 }
