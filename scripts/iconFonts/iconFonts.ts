@@ -59,20 +59,30 @@ export function iconFontSubset(options: { appDir: string; modulesDir: string }):
   let building = false;
   const setDir = (set: string): string =>
     path.join(options.modulesDir, '@react-native-vector-icons', set);
-  const fullMap = (set: string, family: string): Record<string, number> =>
-    JSON.parse(
-      readFileSync(path.join(setDir(set), 'glyphmaps', `${family}.json`), 'utf8'),
-    ) as Record<string, number>;
-  const usedNames = (glyphMap: Record<string, number>): string[] =>
-    glyphNamesIn(
-      sourceFiles(options.appDir).map((file) => readFileSync(file, 'utf8')),
-      glyphMap,
-    );
+  // A set's font and its table both need the names the app uses: the app's code is read once a
+  // set per build, not once for each.
+  const glyphs = new Map<string, { glyphMap: Record<string, number>; names: string[] }>();
+  const glyphsOf = (set: string, family: string) => {
+    const key = `${set}/${family}`;
+    let found = glyphs.get(key);
+    if (!found) {
+      const glyphMap = JSON.parse(
+        readFileSync(path.join(setDir(set), 'glyphmaps', `${family}.json`), 'utf8'),
+      ) as Record<string, number>;
+      const sources = sourceFiles(options.appDir).map((file) => readFileSync(file, 'utf8'));
+      found = { glyphMap, names: glyphNamesIn(sources, glyphMap) };
+      glyphs.set(key, found);
+    }
+    return found;
+  };
   return {
     name: 'icon-font-subset',
     enforce: 'pre',
     configResolved(config) {
       building = config.command === 'build';
+    },
+    buildStart() {
+      glyphs.clear();
     },
     resolveId(id) {
       if (!building) return null;
@@ -84,16 +94,16 @@ export function iconFontSubset(options: { appDir: string; modulesDir: string }):
     async load(id) {
       if (id.startsWith(GLYPH_MAP_PREFIX)) {
         const [set, family] = id.slice(GLYPH_MAP_PREFIX.length).split('/');
-        const glyphMap = fullMap(set, family);
-        return `export default ${JSON.stringify(glyphMapSubset(glyphMap, usedNames(glyphMap)))};`;
+        const { glyphMap, names } = glyphsOf(set, family);
+        return `export default ${JSON.stringify(glyphMapSubset(glyphMap, names))};`;
       }
       if (!id.startsWith(FONT_PREFIX)) return null;
       const [set, family] = id.slice(FONT_PREFIX.length).split('/');
-      const glyphMap = fullMap(set, family);
+      const { glyphMap, names } = glyphsOf(set, family);
       const font = await subsetIconFont(
         readFileSync(path.join(setDir(set), 'fonts', `${family}.ttf`)),
         glyphMap,
-        usedNames(glyphMap),
+        names,
       );
       return `export default ${JSON.stringify(`data:font/ttf;base64,${font.toString('base64')}`)};`;
     },
