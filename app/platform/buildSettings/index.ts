@@ -17,8 +17,9 @@ function text(name: string, fallback: string): string {
 }
 
 function number(name: string, fallback: number): number {
-  const value = Number(read(name));
-  return Number.isFinite(value) && read(name) !== undefined ? value : fallback;
+  const raw = read(name);
+  const value = Number(raw);
+  return raw !== undefined && Number.isFinite(value) ? value : fallback;
 }
 
 function withoutTrailingSlash(url: string): string {
