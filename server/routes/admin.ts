@@ -8,7 +8,7 @@ import { type Fault, type Faults, REPLY_FAULTS, type ReplyFault } from '../fault
 import { newId } from '../secrets';
 import { ensureAnonymousUser } from './accountRecord';
 import { DEFAULT_REMOTE_CONFIG, deliverPush, type PushChannels } from './peers';
-import { type Body, bodyOf, isText } from './requests';
+import { badRequest, type Body, bodyOf, isText } from './requests';
 
 export interface Clock {
   offsetMs: number;
@@ -35,7 +35,7 @@ export function adminRoutes(
       times,
     } = bodyOf(request.body);
     if (!isText(method) || !isText(path) || !path.startsWith('/')) {
-      return reply.code(400).send({ message: 'method and path are required' });
+      return badRequest(reply, 'method and path are required');
     }
     const fault: Fault = {};
     if (typeof status === 'number' && status >= 100 && status <= 599) fault.status = status;
@@ -45,10 +45,10 @@ export function adminRoutes(
     if (isText(email)) fault.email = email;
     if (typeof times === 'number' && times > 0) fault.times = Math.floor(times);
     if (!fault.status && !fault.delayMs && !fault.malformed && !fault.reply) {
-      return reply.code(400).send({ message: 'give status, delayMs, malformed or reply' });
+      return badRequest(reply, 'give status, delayMs, malformed or reply');
     }
     if (faults.isNew(method, path, fault.email) && faults.size >= context.limits.adminEntriesMax) {
-      return reply.code(400).send({ message: 'too many faults: clear some first' });
+      return badRequest(reply, 'too many faults: clear some first');
     }
     faults.set(method, path, fault);
     return { faults: faults.list() };
@@ -97,10 +97,10 @@ export function adminRoutes(
     const body = bodyOf(request.body);
     const user = findUser(body);
     if (!user || !isText(body.title) || !isText(body.text)) {
-      return reply.code(400).send({ message: 'email, title and text are required' });
+      return badRequest(reply, 'email, title and text are required');
     }
     if (user.alerts.length >= context.limits.adminEntriesMax) {
-      return reply.code(400).send({ message: 'the user has as many alerts as are kept' });
+      return badRequest(reply, 'the user has as many alerts as are kept');
     }
     const alert = {
       _id: newId(),
@@ -120,13 +120,12 @@ export function adminRoutes(
 
   app.put('/admin/remote-config', async (request, reply) => {
     const { values } = bodyOf(request.body);
-    if (typeof values !== 'object' || values === null)
-      return reply.code(400).send({ message: 'values required' });
+    if (typeof values !== 'object' || values === null) return badRequest(reply, 'values required');
     const entries = Object.entries(values as Body).filter((entry): entry is [string, string] =>
       isText(entry[1]),
     );
     if (entries.length > context.limits.adminEntriesMax) {
-      return reply.code(400).send({ message: 'too many configuration keys' });
+      return badRequest(reply, 'too many configuration keys');
     }
     Object.keys(context.remoteConfig).forEach((key) => delete context.remoteConfig[key]);
     Object.assign(context.remoteConfig, Object.fromEntries(entries));
@@ -150,7 +149,7 @@ export function adminRoutes(
     }
     const target = deviceToken ?? (isText(token) ? token : undefined);
     if ((!target && !isText(topic)) || typeof data !== 'object' || data === null) {
-      return reply.code(400).send({ message: 'token, deviceId or topic, and data, are required' });
+      return badRequest(reply, 'token, deviceId or topic, and data, are required');
     }
     const texts = Object.fromEntries(
       Object.entries(data as Body).map(([key, value]) => [key, String(value)]),
@@ -177,7 +176,7 @@ export function adminRoutes(
   app.post('/admin/clock', async (request, reply) => {
     const { offsetMs } = bodyOf(request.body);
     if (typeof offsetMs !== 'number' || !Number.isFinite(offsetMs)) {
-      return reply.code(400).send({ message: 'offsetMs required' });
+      return badRequest(reply, 'offsetMs required');
     }
     clock.offsetMs = offsetMs;
     return { now: context.now().toISOString() };

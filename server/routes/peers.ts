@@ -11,7 +11,7 @@ import { digest, newId, newSecret } from '../secrets';
 import { emailKey, type SocialGrant } from '../store';
 import { bannerCreative, interstitialCreative, parseAdSize, unitName } from './ads';
 import { EMAIL, LIMITS } from './bodies';
-import { bodyOf, isText } from './requests';
+import { badRequest, bodyOf, isText } from './requests';
 
 export const SOCIAL_PROVIDERS = ['facebook', 'google'] as const;
 const PROVIDER_TITLES: Record<string, string> = { facebook: 'Facebook', google: 'Google' };
@@ -168,8 +168,7 @@ export function peerRoutes(app: FastifyInstance, context: Context, channels: Pus
       if (!(SOCIAL_PROVIDERS as readonly string[]).includes(provider)) {
         return reply.code(404).send({ message: 'Provedor desconhecido.' });
       }
-      if (!isAllowedOrigin(origin))
-        return reply.code(400).send({ message: 'Origem não permitida.' });
+      if (!isAllowedOrigin(origin)) return badRequest(reply, 'Origem não permitida.');
       const nonce = newSecret(16);
       return reply
         .type('text/html; charset=utf-8')
@@ -196,7 +195,7 @@ export function peerRoutes(app: FastifyInstance, context: Context, channels: Pus
       email.length > LIMITS.email ||
       !EMAIL.test(email)
     ) {
-      return reply.code(400).send({ message: 'Nome ou e-mail inválido.' });
+      return badRequest(reply, 'Nome ou e-mail inválido.');
     }
     const grants = store.state.socialGrants;
     for (const [key, grant] of Object.entries(grants)) {
@@ -240,7 +239,7 @@ export function peerRoutes(app: FastifyInstance, context: Context, channels: Pus
   app.post('/push/register', async (request, reply) => {
     const { deviceId } = bodyOf(request.body);
     if (!isText(deviceId) || deviceId === '' || deviceId.length > 200) {
-      return reply.code(400).send({ message: 'deviceId inválido.' });
+      return badRequest(reply, 'deviceId inválido.');
     }
     let token = store.state.pushDevices[deviceId];
     if (!token) {
@@ -255,8 +254,7 @@ export function peerRoutes(app: FastifyInstance, context: Context, channels: Pus
   const changeTopic =
     (subscribe: boolean) => async (request: { body: unknown }, reply: FastifyReply) => {
       const { token, topic } = bodyOf(request.body);
-      if (!isText(topic) || !TOPIC.test(topic))
-        return reply.code(400).send({ message: 'Tópico inválido.' });
+      if (!isText(topic) || !TOPIC.test(topic)) return badRequest(reply, 'Tópico inválido.');
       const topics = isText(token) ? store.state.pushTopics[token] : undefined;
       if (!topics) return reply.code(404).send({ message: 'Token de push desconhecido.' });
       if (subscribe && !topics.includes(topic) && topics.length >= context.limits.pushTopicsMax) {
@@ -308,7 +306,7 @@ export function peerRoutes(app: FastifyInstance, context: Context, channels: Pus
       const name = unitName(request.query.unit);
       const size = parseAdSize(request.query.size ?? 'banner');
       if (!name) return reply.code(404).send({ message: 'Bloco de anúncio desconhecido.' });
-      if (!size) return reply.code(400).send({ message: 'Tamanho inválido.' });
+      if (!size) return badRequest(reply, 'Tamanho inválido.');
       return sendCreative(reply, bannerCreative(name, size));
     },
   );

@@ -17,6 +17,7 @@ import {
   nativeAdsEntry,
   sunEntry,
 } from '../weather/records';
+import { badRequest } from './requests';
 
 type Query = Record<string, string | undefined>;
 
@@ -80,7 +81,7 @@ export function weatherRoutes(app: FastifyInstance, context: Context): void {
   app.get<{ Querystring: Query }>('/weather/geo', async (request, reply) => {
     if (!requireUser(context, request, reply)) return reply;
     const geo = parseGeo(request.query.geo);
-    if (!geo) return reply.code(400).send({ message: 'Parâmetro geo inválido.' });
+    if (!geo) return badRequest(reply, 'Parâmetro geo inválido.');
     const place = placeAt(context, geo.latitude, geo.longitude);
     if (!place) return reply.code(404).send({ message: 'Nenhuma cidade conhecida.' });
     return {
