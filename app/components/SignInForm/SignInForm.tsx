@@ -5,13 +5,12 @@ import { Form } from '../../platform/form';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView';
 import type { Navigator } from '../../platform/navigation';
 import { FormButton } from '../FormButton';
-import type { BackNavigatorActions } from '../LoginHeader';
+import { type BackNavigatorActions, LoginHeader } from '../LoginHeader';
 import { styles } from './SignInFormStyles';
 import { SignInLogo, SignInPage } from './SignInPage';
 
 export interface SignInFormProps {
-  /** The screen's bar over the top of the page; its back goes back one screen. */
-  Header: React.ComponentType<{ navigator: BackNavigatorActions }>;
+  /** The bar over the top of the page goes back one screen. */
   navigator: Pick<Navigator, 'pop'>;
   /** The fields, above the button. */
   children: React.ReactNode;
@@ -24,7 +23,6 @@ export interface SignInFormProps {
 
 /** The page of the e-mail sign-in, the sign-up and the password recovery. */
 export function SignInForm({
-  Header,
   navigator,
   children,
   submitText,
@@ -36,7 +34,7 @@ export function SignInForm({
     [navigator],
   );
   return (
-    <SignInPage header={<Header navigator={actions} />}>
+    <SignInPage header={<LoginHeader navigator={actions} />}>
       <KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <SignInLogo style={styles.logo} />
         <Form>
