@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, TouchableOpacity, type ViewStyle } from 'react-native';
+import { Text, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../config/Colors';
 import { Translator } from '../../i18n/Translator';
@@ -88,10 +88,9 @@ function BackButton({
 }): React.JSX.Element {
   const label = Translator.t('voltar');
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={() => onBack()}
+    <BarButton
+      label={label}
+      onPress={onBack}
       style={backStyle(layout, icons, twoLines)}
       testID={testID}
     >
@@ -105,7 +104,7 @@ function BackButton({
       ) : (
         <IonIcon name="arrow-back" size={BACK_ICON_SIZE} color={Colors.white} />
       )}
-    </TouchableOpacity>
+    </BarButton>
   );
 }
 

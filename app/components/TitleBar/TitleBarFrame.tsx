@@ -145,7 +145,7 @@ export function BarButton({
   style,
   testID,
   children,
-}: BarButtonProps): React.JSX.Element {
+}: Omit<BarButtonProps, 'testID'> & { testID?: string }): React.JSX.Element {
   return (
     <TouchableOpacity
       accessibilityRole="button"
