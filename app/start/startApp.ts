@@ -4,7 +4,7 @@ import { Navigation } from '../platform/navigation';
 import { isSignedIn, User } from '../services/User';
 import { registerScreens } from './registerScreens';
 
-export const startOptions: AppStartOptions = {
+const startOptions: AppStartOptions = {
   screen: { screen: 'app.Loading', navigatorStyle: { navBarHidden: true } },
   drawer: { left: { screen: 'app.Menu' } },
   animationType: 'fade',
