@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { BackButton } from '../backButton';
 import { assertSecureHost, Settings } from '../buildSettings';
 import { pageVeil } from '../overlay/pageVeil';
 import type { AdCall, AdsControl, AdsKit, BannerViewProps, InterstitialKit } from './types';
@@ -76,7 +75,10 @@ const Interstitial = {
   },
   showAd() {
     if (!loaded) return Promise.reject(new Error('No interstitial has loaded'));
-    const overlay = pageVeil('rgba(0, 0, 0, 0.85)');
+    let closeAd = (): void => {};
+    // As on a phone, the back button closes the ad, not the screen beneath it.
+    const shown = pageVeil('rgba(0, 0, 0, 0.85)', () => closeAd());
+    const overlay = shown.veil;
     overlay.setAttribute('role', 'dialog');
     overlay.setAttribute('aria-label', 'Anúncio');
     overlay.setAttribute('data-testid', 'ads.interstitial');
@@ -104,16 +106,10 @@ const Interstitial = {
     document.body.append(overlay);
     loaded = null;
     return new Promise<void>((resolve) => {
-      const closeAd = (): void => {
-        backPress.remove();
-        overlay.remove();
+      closeAd = () => {
+        shown.remove();
         resolve();
       };
-      // As on a phone, the back button closes the ad, not the screen beneath it.
-      const backPress = BackButton.addEventListener('hardwareBackPress', () => {
-        closeAd();
-        return true;
-      });
       close.addEventListener('click', closeAd);
     });
   },

@@ -1,8 +1,15 @@
+import { BackButton } from '../backButton';
+
 /**
  * A box over the whole browser page with its content centred, for the browser kits that draw
- * outside React (an ad, a consent page); the caller adds it to the page and removes it.
+ * outside React (an ad, a consent page); the caller adds `veil` to the page. While it is there the
+ * back button calls `onBack` instead of moving the screen beneath, as on a phone; `remove` takes
+ * both away.
  */
-export function pageVeil(background: string): HTMLDivElement {
+export function pageVeil(
+  background: string,
+  onBack: () => void,
+): { veil: HTMLDivElement; remove(): void } {
   const veil = document.createElement('div');
   Object.assign(veil.style, {
     position: 'fixed',
@@ -13,5 +20,15 @@ export function pageVeil(background: string): HTMLDivElement {
     justifyContent: 'center',
     background,
   });
-  return veil;
+  const backPress = BackButton.addEventListener('hardwareBackPress', () => {
+    onBack();
+    return true;
+  });
+  return {
+    veil,
+    remove() {
+      backPress.remove();
+      veil.remove();
+    },
+  };
 }

@@ -1,4 +1,3 @@
-import { BackButton } from '../backButton';
 import { assertSecureHost, Settings } from '../buildSettings';
 import { pageVeil } from '../overlay/pageVeil';
 import { callOnce } from './callOnce';
@@ -43,7 +42,11 @@ function openConsent<R>(
   }
   const origin = new URL(address).origin;
 
-  const overlay = pageVeil('rgba(0, 0, 0, 0.5)');
+  // A tap beside the page gives up, also when the page could not load; so does the back button,
+  // as the page's own "Cancelar", instead of moving the screen behind.
+  const cancel = (): void => finish(new Error('The sign-in was cancelled'));
+  const shown = pageVeil('rgba(0, 0, 0, 0.5)', cancel);
+  const overlay = shown.veil;
   overlay.setAttribute('data-testid', `socialSignIn.${provider}`);
   overlay.style.flexDirection = 'column';
   const frame = document.createElement('iframe');
@@ -62,8 +65,7 @@ function openConsent<R>(
 
   function finish(error: Error | null, result?: R): void {
     window.removeEventListener('message', onMessage);
-    backPress.remove();
-    overlay.remove();
+    shown.remove();
     once(error, result);
   }
 
@@ -79,15 +81,8 @@ function openConsent<R>(
     }
   }
 
-  // A tap beside the page gives up, also when the page could not load; so does the back button,
-  // as the page's own "Cancelar", instead of moving the screen behind.
-  const cancel = (): void => finish(new Error('The sign-in was cancelled'));
   overlay.addEventListener('click', (event) => {
     if (event.target === overlay) cancel();
-  });
-  const backPress = BackButton.addEventListener('hardwareBackPress', () => {
-    cancel();
-    return true;
   });
   window.addEventListener('message', onMessage);
   overlay.append(frame);
