@@ -196,7 +196,6 @@ export const TermsReplySchema = record({ terms: v.boolean() });
 
 // The records as the app holds them once checked: each the output of its schema.
 
-export type IconCode = v.InferOutput<typeof code>;
 export type CurrentWeatherEntry = v.InferOutput<typeof CurrentWeatherEntrySchema>;
 export type DailyForecastEntry = v.InferOutput<typeof DailyForecastEntrySchema>;
 export type RainRecord = DailyForecastEntry['rain'];
