@@ -66,13 +66,13 @@ export function serviceWorker(scope: WorkerScope, files: string[]): void {
     request: Request,
     preloaded?: Promise<Response | undefined>,
   ): Promise<Response> {
-    const cache = await scope.caches.open(CACHE);
+    // The page's request goes out first; the cache is opened only for what it answers.
     try {
       const response = (await preloaded) ?? (await scope.fetch(request));
-      if (response.ok) await cache.put(PAGE, response.clone());
+      if (response.ok) await (await scope.caches.open(CACHE)).put(PAGE, response.clone());
       return response;
     } catch (error) {
-      const kept = await cache.match(PAGE, { ignoreVary: true });
+      const kept = await (await scope.caches.open(CACHE)).match(PAGE, { ignoreVary: true });
       if (kept) return kept;
       throw error;
     }
