@@ -2,9 +2,7 @@ import React from 'react';
 
 import { type BackNavigator, TitleBar } from '../TitleBar';
 
-export type BackNavigatorActions = BackNavigator;
-
 /** A transparent bar over the top of the page: the back arrow and "Voltar", no title. */
-export function LoginHeader({ navigator }: { navigator: BackNavigatorActions }): React.JSX.Element {
+export function LoginHeader({ navigator }: { navigator: BackNavigator }): React.JSX.Element {
   return <TitleBar layout="overlay" onBack={navigator.back} backTestID="header.back" />;
 }

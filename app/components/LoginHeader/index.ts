@@ -1,1 +1,1 @@
-export { type BackNavigatorActions, LoginHeader } from './LoginHeader';
+export { LoginHeader } from './LoginHeader';

@@ -5,7 +5,8 @@ import { Form } from '../../platform/form';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView';
 import type { Navigator } from '../../platform/navigation';
 import { FormButton } from '../FormButton';
-import { type BackNavigatorActions, LoginHeader } from '../LoginHeader';
+import { LoginHeader } from '../LoginHeader';
+import type { BackNavigator } from '../TitleBar';
 import { styles } from './SignInFormStyles';
 import { SignInLogo, SignInPage } from './SignInPage';
 
@@ -29,10 +30,7 @@ export function SignInForm({
   onSubmit,
   footer,
 }: SignInFormProps): React.JSX.Element {
-  const actions = useMemo<BackNavigatorActions>(
-    () => ({ back: () => navigator.pop() }),
-    [navigator],
-  );
+  const actions = useMemo<BackNavigator>(() => ({ back: () => navigator.pop() }), [navigator]);
   return (
     <SignInPage header={<LoginHeader navigator={actions} />}>
       <KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={styles.content}>
