@@ -189,26 +189,21 @@ export function createNavigation(initiallyLaunched: boolean): {
     const existing = navigators.get(id);
     if (existing) return existing;
     const name = (): string => entriesOf(state).find((e) => e.id === id)?.name ?? id;
-    const navigator: Navigator = {
-      push(target) {
-        calls.push({ op: 'push', screen: target.screen, from: name() });
+    const opener =
+      (op: 'push' | 'resetTo' | 'showModal') =>
+      (target: ScreenSpec): void => {
+        calls.push({ op, screen: target.screen, from: name() });
         if (!known(target)) return;
-        open(id, 'push', target);
-      },
+        open(id, op, target);
+      };
+    const navigator: Navigator = {
+      push: opener('push'),
       pop() {
         calls.push({ op: 'pop', from: name() });
         queue.run([], () => dispatch({ type: 'pop' }));
       },
-      resetTo(target) {
-        calls.push({ op: 'resetTo', screen: target.screen, from: name() });
-        if (!known(target)) return;
-        open(id, 'resetTo', target);
-      },
-      showModal(target) {
-        calls.push({ op: 'showModal', screen: target.screen, from: name() });
-        if (!known(target)) return;
-        open(id, 'showModal', target);
-      },
+      resetTo: opener('resetTo'),
+      showModal: opener('showModal'),
       dismissModal() {
         calls.push({ op: 'dismissModal', from: name() });
         // A modal closes itself; any other screen closes the top modal.
