@@ -5,13 +5,13 @@ import { Form } from '../../platform/form';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView';
 import type { Navigator } from '../../platform/navigation';
 import { FormButton } from '../FormButton';
-import { LoginHeader } from '../LoginHeader';
 import type { BackNavigator } from '../TitleBar';
 import { styles } from './SignInFormStyles';
 import { SignInLogo, SignInPage } from './SignInPage';
 
 export interface SignInFormProps {
-  /** The bar over the top of the page goes back one screen. */
+  /** The screen's bar over the top of the page; its back goes back one screen. */
+  Header: React.ComponentType<{ navigator: BackNavigator }>;
   navigator: Pick<Navigator, 'pop'>;
   /** The fields, above the button. */
   children: React.ReactNode;
@@ -24,6 +24,7 @@ export interface SignInFormProps {
 
 /** The page of the e-mail sign-in, the sign-up and the password recovery. */
 export function SignInForm({
+  Header,
   navigator,
   children,
   submitText,
@@ -32,7 +33,7 @@ export function SignInForm({
 }: SignInFormProps): React.JSX.Element {
   const actions = useMemo<BackNavigator>(() => ({ back: () => navigator.pop() }), [navigator]);
   return (
-    <SignInPage header={<LoginHeader navigator={actions} />}>
+    <SignInPage header={<Header navigator={actions} />}>
       <KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <SignInLogo style={styles.logo} />
         <Form>

@@ -10,6 +10,7 @@ import { MessageService } from '../../services/MessageService';
 import type { CreateAccountRecord } from '../../services/RequestBodies';
 import { type EmailSignInForm, EmailSignInScreen } from '../EmailSignInScreen';
 import type { CreateAccountStoreProps } from './CreateAccountContainer';
+import { CreateAccountHeader } from './CreateAccountHeader';
 import { signUpProblems } from './signUpChecks';
 
 export interface CreateAccountScreenProps extends CreateAccountStoreProps, AppScreenProps {}
@@ -69,6 +70,7 @@ export class CreateAccountScreen extends EmailSignInScreen<
   render(): React.JSX.Element {
     return (
       <SignInForm
+        Header={CreateAccountHeader}
         navigator={this.props.navigator}
         submitText={Translator.t('entrar')}
         onSubmit={this.send}

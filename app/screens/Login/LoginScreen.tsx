@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { Screens } from '../../analytics/Analytics';
+import { LoginHeader } from '../../components/LoginHeader';
 import { SignInForm } from '../../components/SignInForm';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
@@ -55,6 +56,7 @@ export class LoginScreen extends EmailSignInScreen<LoginScreenProps, EmailSignIn
   render(): React.JSX.Element {
     return (
       <SignInForm
+        Header={LoginHeader}
         navigator={this.props.navigator}
         submitText={Translator.t('entrar')}
         onSubmit={this.send}

@@ -7,6 +7,7 @@ import type { AppScreenProps } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
 import { MessageService } from '../../services/MessageService';
 import { User } from '../../services/User';
+import { RecoverPasswordHeader } from './RecoverPasswordHeader';
 
 interface RecoverPasswordScreenState {
   email?: string;
@@ -47,6 +48,7 @@ export class RecoverPasswordScreen extends React.Component<
   render(): React.JSX.Element {
     return (
       <SignInForm
+        Header={RecoverPasswordHeader}
         navigator={this.props.navigator}
         submitText={Translator.t('recuperar_senha')}
         onSubmit={this.send}

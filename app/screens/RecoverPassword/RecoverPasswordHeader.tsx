@@ -1,0 +1,2 @@
+// The same bar as the e-mail sign-in's.
+export { LoginHeader as RecoverPasswordHeader } from '../../components/LoginHeader';
