@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import { LoadRetry } from '@app/services/LoadRetry';
 import { askBeforeOpening } from '@app/services/moreInfosFeeds';
+import { isUsableLocation } from '@app/services/usableLocation';
 
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { AdBanner, buildAdTargeting } from '../../components/AdBanner';
@@ -68,13 +69,6 @@ const USER_RECORD = 'user';
 
 function cities<T>(list: { cities?: T[] } | undefined): T[] {
   return Array.isArray(list?.cities) ? list.cities : [];
-}
-
-/** A position both of whose coordinates are numbers (0 is one). */
-function heldPosition(
-  location: LocationRecord | undefined | null,
-): location is { latitude: number; longitude: number } {
-  return Number.isFinite(location?.latitude) && Number.isFinite(location?.longitude);
 }
 
 export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
@@ -234,7 +228,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
   externalCall(): Promise<unknown> {
     const { location, favoriteLocales } = this.props;
     // Without a position the forecasts cannot be asked for; the retry asks once one is held.
-    if (!heldPosition(location)) return Promise.allSettled([this.props.getTerms()]);
+    if (!isUsableLocation(location)) return Promise.allSettled([this.props.getTerms()]);
     const geo = `${location.latitude}|${location.longitude}`;
     const localeId = favoriteLocales?.cities ?? [];
     return Promise.allSettled([
