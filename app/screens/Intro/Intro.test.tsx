@@ -38,6 +38,9 @@ function swipeTo(slide: number): void {
 const shownImages = (): unknown[] =>
   screen.UNSAFE_getAllByType(Image).map((image) => image.props.source as unknown);
 
+// Leaving the start screen arms the drawer's later mount: a timer left pending keeps Jest's worker alive.
+afterEach(() => navigationControl.reset());
+
 describe('the Intro', () => {
   it('welcomes with its texts, and "Pular" pushes the Index over it without a slide', () => {
     startIntro();
