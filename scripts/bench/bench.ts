@@ -235,6 +235,7 @@ interface Probe {
   paints: Record<string, number>;
   marks: Record<string, number>;
   lastUp: number | null;
+  interactions: { name: string; start: number; duration: number; id: number }[];
   commits: number;
   cacheWrites: number;
   requests: { url: string; at: number; end: number }[];
@@ -257,19 +258,96 @@ async function waitFor(page: Page, name: string, clock: Clock = 'paints'): Promi
 }
 
 /**
- * From the finger lifting off `target` (a press acts on the release) to the paint of the text
- * that the tap brings in.
+ * Playwright's `tap()`: the finger goes down and lifts in the same instant, and Playwright's own
+ * checks run in the page during the tap. From the lift to the paint of the text that the tap
+ * brings in. The earlier figure, kept beside the finger's.
  */
 async function tapToPaint(page: Page, target: Locator, painted: string): Promise<number> {
   await target.scrollIntoViewIfNeeded();
-  await page.evaluate(() => {
-    (window as unknown as { __bench: Probe }).__bench.lastUp = null;
-  });
+  await forget(page, painted);
   await target.tap();
   const at = await waitFor(page, painted);
   const up = (await readProbe(page)).lastUp;
   if (up === null) throw new Error(`the tap that should bring in ${painted} was not seen`);
   return at - up;
+}
+
+/** Forgets the last lift and when `painted` was painted, so that the next tap marks them anew. */
+async function forget(page: Page, painted: string): Promise<void> {
+  await page.evaluate((name) => {
+    const probe = (window as unknown as { __bench: Probe }).__bench;
+    probe.lastUp = null;
+    delete probe.paints[name];
+    delete probe.marks[name];
+  }, painted);
+}
+
+/** How long a person's finger rests on the screen in a tap. */
+const HOLD_MS = 100;
+
+/**
+ * A finger's tap at a point of the page, sent to the browser as a touch screen sends it: down,
+ * resting, up. Nothing else of the benchmark runs in the page meanwhile.
+ */
+async function fingerAt(page: Page, x: number, y: number): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await new Promise((resolve) => setTimeout(resolve, HOLD_MS));
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+interface TapTimes {
+  /** From the finger lifting to the paint of what the tap brings in. */
+  paint: number;
+  /** The interaction's latency by Event Timing: its longest event, each to its next paint. */
+  interaction: number;
+}
+
+/** A finger's tap on the middle of `target`; `painted` is the text that it brings in. */
+async function fingerTap(page: Page, target: Locator, painted: string): Promise<TapTimes> {
+  await target.scrollIntoViewIfNeeded();
+  await forget(page, painted);
+  // The scroll has been drawn before the finger comes.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${painted}: nothing to tap`);
+  await fingerAt(page, box.x + box.width / 2, box.y + box.height / 2);
+  const at = await waitFor(page, painted);
+  const up = (await readProbe(page)).lastUp;
+  if (up === null) throw new Error(`the tap that should bring in ${painted} was not seen`);
+  return { paint: at - up, interaction: await interactionOf(page, up) };
+}
+
+/**
+ * The latency of the interaction whose finger lifted at `up`: Event Timing reports its events
+ * after their paint. One that it never reports stayed under its 16 ms threshold.
+ */
+async function interactionOf(page: Page, up: number): Promise<number> {
+  const ofTap = (probe: Probe) =>
+    probe.interactions.find(
+      (entry) => ['pointerup', 'click'].includes(entry.name) && Math.abs(entry.start - up) < 1,
+    );
+  try {
+    await page.waitForFunction(
+      (lift) =>
+        (window as unknown as { __bench: Probe }).__bench.interactions.some(
+          (entry) => entry.name === 'click' && Math.abs(entry.start - lift) < 1,
+        ),
+      up,
+      { timeout: 2000, polling: 50 },
+    );
+  } catch {
+    // Under the threshold.
+  }
+  const probe = await readProbe(page);
+  const tap = ofTap(probe);
+  if (!tap) return 16;
+  return Math.max(
+    ...probe.interactions.filter((entry) => entry.id === tap.id).map((entry) => entry.duration),
+  );
 }
 
 /** Waits until no request to the weather service has gone out for `quietMs`. */
@@ -292,6 +370,8 @@ async function workerReady(page: Page): Promise<void> {
 interface BlankRun {
   text: number;
   tap: number;
+  fingerTap: number;
+  fingerInteraction: number;
   second: number;
 }
 
@@ -305,7 +385,30 @@ async function blankStart(browser: Browser): Promise<BlankRun> {
   await again.goto(`http://127.0.0.1:${ports.blank}/`);
   const second = await waitFor(again, 'blank');
   await context.close();
-  return { text, tap, second };
+  const finger = await blankFingerTap(browser);
+  return { text, tap, fingerTap: finger.paint, fingerInteraction: finger.interaction, second };
+}
+
+/**
+ * A finger's tap on the blank page's text, in a page of its own. The app's taps come after its
+ * pull to refresh, so the blank page's comes after a tap beside its text: in both, the browser's
+ * and React's event code has run once before.
+ */
+async function blankFingerTap(browser: Browser): Promise<TapTimes> {
+  const { context, page } = await newPage(browser);
+  await page.goto(`http://127.0.0.1:${ports.blank}/`);
+  await waitFor(page, 'blank');
+  const clicked = page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        addEventListener('click', () => resolve(true), { once: true, capture: true }),
+      ),
+  );
+  await fingerAt(page, 180, 600);
+  await clicked;
+  const times = await fingerTap(page, page.getByTestId('blank.text'), 'blankTap');
+  await context.close();
+  return times;
 }
 
 async function firstStart(browser: Browser): Promise<{ paint: number; dom: number }> {
@@ -337,7 +440,11 @@ interface Restored {
   temperatureDom: number;
   second: number;
   dayTap: number;
+  dayInteraction: number;
+  dayTapAtOnce: number;
   actionTap: number;
+  actionInteraction: number;
+  actionTapAtOnce: number;
   moreInfos: number;
   cacheWritesPerLoad: number;
   commitsPerRefresh: number;
@@ -372,8 +479,17 @@ async function restoredStart(browser: Browser, state: StorageState): Promise<Res
   );
   await settle(page);
   const refreshed = await readProbe(page);
-  const dayTap = await tapToPaint(page, page.getByTestId('home.fifteenDays.row0'), 'dayPanel');
-  const actionTap = await tapToPaint(page, page.getByTestId('home.actionButton'), 'actionItems');
+  // The finger's taps first, on a day and a list not drawn before; then Playwright's, as before.
+  const day = page.getByTestId('home.fifteenDays.row0');
+  const dayFinger = await fingerTap(page, day, 'dayPanel');
+  await day.tap();
+  await expectGone(page, 'home.fifteenDays.panel0');
+  const dayTapAtOnce = await tapToPaint(page, day, 'dayPanel');
+  const action = page.getByTestId('home.actionButton');
+  const actionFinger = await fingerTap(page, action, 'actionItems');
+  await page.getByTestId('home.actionButton.overlay').tap();
+  await expectGone(page, 'home.actionButton.overlay');
+  const actionTapAtOnce = await tapToPaint(page, action, 'actionItems');
   await page.getByTestId('home.actionButton.overlay').tap();
   await expectGone(page, 'home.actionButton.overlay');
   const moreInfos = await tapToPaint(
@@ -393,8 +509,12 @@ async function restoredStart(browser: Browser, state: StorageState): Promise<Res
     temperature,
     temperatureDom,
     second,
-    dayTap,
-    actionTap,
+    dayTap: dayFinger.paint,
+    dayInteraction: dayFinger.interaction,
+    dayTapAtOnce,
+    actionTap: actionFinger.paint,
+    actionInteraction: actionFinger.interaction,
+    actionTapAtOnce,
     moreInfos,
     cacheWritesPerLoad: loaded.cacheWrites,
     commitsPerRefresh: refreshed.commits - loaded.commits,
@@ -475,14 +595,20 @@ async function main(): Promise<void> {
     const blankJs = initialJs(blankDist);
     const homeChunks = homeJs(appDist);
     // Each round's app figure over the same round's blank page, the mean of its two runs.
-    const blankOf = (round: number, key: 'text' | 'second') =>
+    type Figures<T> = { [K in keyof T]: T[K] extends number ? K : never }[keyof T];
+    const blankOf = (round: number, key: Figures<BlankRun>) =>
       (blanks[round][0][key] + blanks[round][1][key]) / 2;
     const ratio = (values: number[], key: 'text' | 'second') =>
       spread(
         values.map((value, round) => value / blankOf(round, key)),
         times,
       );
-    type Figures<T> = { [K in keyof T]: T[K] extends number ? K : never }[keyof T];
+    // A tap's time less the blank page's in the same round: what the app adds to the least tap.
+    const above = (values: number[], key: 'fingerTap' | 'fingerInteraction') =>
+      spread(
+        values.map((value, round) => value - blankOf(round, key)),
+        ms,
+      );
     const blank = (key: Figures<BlankRun>) => blanks.flat().map((entry) => entry[key]);
     const home = (key: Figures<Restored>) => restored.map((entry) => entry[key]);
     const introPaint = intro.map((entry) => entry.paint);
@@ -493,7 +619,9 @@ async function main(): Promise<void> {
       ["Home's chunks beyond the entry", `${kb(homeChunks.gzip)} gzip, ${kb(homeChunks.raw)} raw`],
       ['blank page, its text painted', spread(blank('text'), ms)],
       ['blank page, second visit', spread(blank('second'), ms)],
-      ['blank page, tap to paint', spread(blank('tap'), ms)],
+      ['blank page, tap to paint', spread(blank('fingerTap'), ms)],
+      ['  by Event Timing', spread(blank('fingerInteraction'), ms)],
+      ["  Playwright's tap, its first", spread(blank('tap'), ms)],
       ['first start to the Intro painted', spread(introPaint, ms)],
       ['  over the blank page', ratio(introPaint, 'text')],
       ["  the Intro's text entered the page", spread(introDom, ms)],
@@ -504,7 +632,15 @@ async function main(): Promise<void> {
       ["  over the blank page's second visit", ratio(home('second'), 'second')],
       ['More information, tap to its first card', spread(home('moreInfos'), ms)],
       ['tap on a day of the list to paint', spread(home('dayTap'), ms)],
+      ['  above the blank page', above(home('dayTap'), 'fingerTap')],
+      ['  by Event Timing', spread(home('dayInteraction'), ms)],
+      ['  above the blank page', above(home('dayInteraction'), 'fingerInteraction')],
+      ["  Playwright's tap, after the finger's", spread(home('dayTapAtOnce'), ms)],
       ['tap on the action button to paint', spread(home('actionTap'), ms)],
+      ['  above the blank page', above(home('actionTap'), 'fingerTap')],
+      ['  by Event Timing', spread(home('actionInteraction'), ms)],
+      ['  above the blank page', above(home('actionInteraction'), 'fingerInteraction')],
+      ["  Playwright's tap, after the finger's", spread(home('actionTapAtOnce'), ms)],
       ['commits per pull-to-refresh', spread(home('commitsPerRefresh'), String)],
       ['"persist:Cache" writes, sign-in to Home', spread(signInWrites, String)],
       ['"persist:Cache" writes per Home load', spread(home('cacheWritesPerLoad'), String)],

@@ -1,6 +1,7 @@
 // Runs in the page before any of its scripts: marks when the texts the benchmark waits for are
-// painted (Element Timing) and when they enter the page, notes when the last finger lifted,
-// counts React commits and "persist:Cache" writes, and lists what the page fetched.
+// painted (Element Timing) and when they enter the page, notes when the last finger lifted and
+// what Event Timing saw of each interaction, counts React commits and "persist:Cache" writes, and
+// lists what the page fetched.
 
 interface BenchProbe {
   /** When the watched element's text was first painted, by the browser's own clock. */
@@ -9,6 +10,11 @@ interface BenchProbe {
   marks: Record<string, number>;
   /** The time stamp of the last pointer up: a press acts on the release. */
   lastUp: number | null;
+  /**
+   * Event Timing's entries of the taps, clicks and keys, each from its own time stamp to the next
+   * paint after its handlers (16 ms and more, in steps of 8).
+   */
+  interactions: { name: string; start: number; duration: number; id: number }[];
   commits: number;
   cacheWrites: number;
   requests: { url: string; at: number; end: number }[];
@@ -19,6 +25,7 @@ function install(): void {
     paints: {},
     marks: {},
     lastUp: null,
+    interactions: [],
     commits: 0,
     cacheWrites: 0,
     requests: [],
@@ -77,6 +84,21 @@ function install(): void {
     },
     { capture: true, passive: true },
   );
+
+  // Watched from the start: the browser buffers none under 104 ms for an observer that comes later.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & { interactionId: number })[]) {
+      if (!entry.interactionId) continue;
+      probe.interactions.push({
+        name: entry.name,
+        start: entry.startTime,
+        duration: entry.duration,
+        id: entry.interactionId,
+      });
+    }
+  }).observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit & {
+    durationThreshold: number;
+  });
 
   // React reports every commit to the developer tools' hook when one is present.
   (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
