@@ -32,6 +32,30 @@ test.describe('a fresh browser with location allowed', () => {
     expect(watch.blocked).toEqual([]);
     expect(watch.consoleErrors).toEqual([]);
   });
+
+  test('draws its picture over the whole welcome page, and "Ver novidades" brings the first slide', async ({
+    page,
+    watch,
+  }) => {
+    await page.goto('/');
+    const welcome = page.getByTestId('intro.welcome');
+    const picture = welcome.locator('img');
+    await expect(picture).toHaveAttribute('src', /tela-intro-1/);
+    await expect
+      .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
+    expect(await picture.boundingBox()).toEqual(await welcome.boundingBox());
+
+    await welcome.getByText('Ver novidades').click();
+    const slide = page.getByTestId('intro.slide-one');
+    await expect(slide).toBeVisible();
+    await expect(slide.locator('img')).toHaveAttribute('src', /tela-intro-2/);
+    await expect(welcome).toHaveCount(0);
+    await expect(page.getByTestId('introSlider.dot.active')).toHaveCount(1);
+    await page.getByTestId('introSlider.skip').click();
+    await expect(page.getByTestId('screen.app.Index')).toBeVisible();
+    expect(watch.consoleErrors).toEqual([]);
+  });
 });
 
 test.describe('a fresh browser with location denied', () => {

@@ -1,19 +1,7 @@
-import type { DropdownBanner } from './DropdownBanner';
+import { fetchedLater } from '../../core/laterCode';
 
 // The banner slides with the animation engine, which no first view needs: in the browser its code
 // is fetched once a screen has been painted. A failed download is tried again by the next screen.
-let loading: Promise<typeof DropdownBanner> | null = null;
-
-export const bannerCode = {
-  loaded: null as typeof DropdownBanner | null,
-  load(): Promise<typeof DropdownBanner> {
-    loading ??= import('./DropdownBanner').then(
-      (module) => (bannerCode.loaded = module.DropdownBanner),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  },
-};
+export const bannerCode = fetchedLater(() =>
+  import('./DropdownBanner').then((module) => module.DropdownBanner),
+);

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Image, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, Image, StyleSheet, Text } from 'react-native';
 
 import { Images } from '@app/config';
 
 import { Translator } from '../../i18n/Translator';
+import { frameControl } from '../../platform/frame';
 import { type AnyScreen, Navigation, navigationControl } from '../../platform/navigation';
 import { IntroContainer } from './index';
 import { introSlides } from './IntroScreen';
@@ -36,12 +37,37 @@ function swipeTo(slide: number): void {
 }
 
 const shownImages = (): unknown[] =>
-  screen.UNSAFE_getAllByType(Image).map((image) => image.props.source as unknown);
+  screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source as unknown);
 
 // Leaving the start screen arms the drawer's later mount: a timer left pending keeps Jest's worker alive.
-afterEach(() => navigationControl.reset());
+afterEach(() => {
+  navigationControl.reset();
+  frameControl.reset();
+});
 
 describe('the Intro', () => {
+  it('paints its texts and buttons first, then its picture behind them, covering the page', () => {
+    frameControl.hold();
+    startIntro();
+    expect(screen.getByText(Translator.t('introducao_titulo'))).toBeTruthy();
+    expect(screen.getByText('Ver novidades')).toBeTruthy();
+    expect(screen.getByText('Pular')).toBeTruthy();
+    expect(shownImages()).toEqual([]);
+
+    act(() => frameControl.paint());
+    expect(shownImages()).toEqual([Images.telaIntro1]);
+    const [backdrop] = screen.UNSAFE_getAllByType(Image);
+    expect(backdrop.props.resizeMode).toBe('cover');
+    expect(StyleSheet.flatten(backdrop.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      zIndex: -1,
+    });
+  });
+
   it('welcomes with its texts, and "Pular" pushes the Index over it without a slide', () => {
     startIntro();
     expect(screen.getByText(Translator.t('introducao_titulo'))).toBeTruthy();

@@ -1,14 +1,16 @@
 import React from 'react';
-import { Image, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@app/config/Colors';
-import { Images } from '@app/config/Images';
+import { fetchAhead, Images } from '@app/config/Images';
 
 import { FormButton } from '../../components/FormButton';
 import type { AppNavigator } from '../../core/screenNavigation';
 import { type TextKey, Translator } from '../../i18n/Translator';
-import { type IntroSlideInfo, IntroSlider } from '../../platform/introSlider';
+import { Frames } from '../../platform/frame';
+import type { IntroSlideInfo } from '../../platform/introSlider';
 import { IntroStyles as styles } from './IntroStyles';
+import { sliderCode } from './sliderCode';
 
 type ImageKey = keyof typeof Images;
 
@@ -43,14 +45,44 @@ export interface IntroScreenProps {
 
 interface IntroScreenState {
   showIntroSlides: boolean;
+  /** The welcome page's picture: drawn once its texts and buttons have been painted. */
+  backdropShown: boolean;
 }
 
 /** The welcome page and, on request, the slides that present the app. */
 export class IntroScreen extends React.Component<IntroScreenProps, IntroScreenState> {
-  state: IntroScreenState = { showIntroSlides: false };
+  state: IntroScreenState = { showIntroSlides: false, backdropShown: false };
+  private unmounted = false;
+  private cancelPaint: () => void = () => undefined;
+
+  componentDidMount(): void {
+    // The texts go on the glass first; the picture downloads meanwhile and is drawn, with the
+    // slides' code asked for, in the frame after.
+    fetchAhead(Images.telaIntro1);
+    this.cancelPaint = Frames.afterPaint(() => {
+      this.setState({ backdropShown: true });
+      sliderCode.load().catch(() => undefined);
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    this.cancelPaint();
+  }
 
   showIntroSlides = (): void => {
-    this.setState({ showIntroSlides: true });
+    // Until the slides' code has come the welcome page stays; a failed download waits for the
+    // next press.
+    if (sliderCode.loaded) {
+      this.setState({ showIntroSlides: true });
+      return;
+    }
+    sliderCode.load().then(
+      () => {
+        if (!this.unmounted) this.setState({ showIntroSlides: true });
+      },
+      () => undefined,
+    );
   };
 
   index = (): void => {
@@ -83,7 +115,8 @@ export class IntroScreen extends React.Component<IntroScreenProps, IntroScreenSt
   );
 
   render(): React.JSX.Element {
-    if (this.state.showIntroSlides) {
+    const IntroSlider = this.state.showIntroSlides ? sliderCode.loaded : null;
+    if (IntroSlider) {
       return (
         <View style={styles.page} testID="intro.slides">
           <IntroSlider
@@ -104,7 +137,10 @@ export class IntroScreen extends React.Component<IntroScreenProps, IntroScreenSt
     }
     return (
       <View style={styles.page} testID="intro.welcome">
-        <ImageBackground source={Images.telaIntro1} resizeMode="cover" style={styles.page}>
+        <View style={styles.page}>
+          {this.state.backdropShown ? (
+            <Image source={Images.telaIntro1} resizeMode="cover" style={styles.backdrop} />
+          ) : null}
           <View style={styles.welcome}>
             <Text style={styles.title}>{Translator.t('introducao_titulo')}</Text>
             <Text style={styles.text}>{Translator.t('introducao_texto')}</Text>
@@ -120,7 +156,7 @@ export class IntroScreen extends React.Component<IntroScreenProps, IntroScreenSt
           <TouchableOpacity style={styles.skip} onPress={this.index} accessibilityRole="button">
             <Text style={styles.control}>{Translator.t('pular')}</Text>
           </TouchableOpacity>
-        </ImageBackground>
+        </View>
       </View>
     );
   }
