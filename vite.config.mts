@@ -80,7 +80,10 @@ export default defineConfig(({ mode }) => ({
     reactNativeImports(
       path.resolve(projectRoot, 'node_modules'),
       path.resolve(projectRoot, 'web/nativeStandIns.ts'),
-      { StyleSheet: path.resolve(projectRoot, 'web/lazyStyleSheet.ts') },
+      {
+        StyleSheet: path.resolve(projectRoot, 'web/lazyStyleSheet.ts'),
+        Image: path.resolve(projectRoot, 'web/packagedImage.tsx'),
+      },
     ),
     screenPreload({
       signedIn: path.resolve(projectRoot, 'app/screens/Home/index.ts'),
