@@ -277,3 +277,16 @@ export function introPictures(): Picture[] {
     introPage('tela-intro-6.png', alerts, 'Alertas', 'Avisos do tempo para a sua região'),
   ];
 }
+
+/**
+ * The page's icon in the browser's tab: the app's blue square with its white mark. The page holds
+ * it as a PNG, since the browser decodes an SVG icon on the page's own thread while it starts.
+ */
+export function pageIcon(): Picture {
+  return square(
+    'page-icon.png',
+    64,
+    '0 0 64 64',
+    `<rect width="64" height="64" rx="14" fill="${palette.linkBlue}"/><path d="M18 22h9l5 16 5-16h9L36 48h-8z" fill="#ffffff"/><circle cx="32" cy="15" r="5" fill="#ffffff"/>`,
+  );
+}
