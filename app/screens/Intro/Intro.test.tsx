@@ -7,7 +7,7 @@ import { Translator } from '../../i18n/Translator';
 import { frameControl } from '../../platform/frame';
 import { type AnyScreen, Navigation, navigationControl } from '../../platform/navigation';
 import { IntroContainer } from './index';
-import { introSlides } from './IntroScreen';
+import { IntroScreen, introSlides } from './IntroScreen';
 
 function standIn(name: string): AnyScreen {
   return function StandIn(): React.JSX.Element {
@@ -15,13 +15,13 @@ function standIn(name: string): AnyScreen {
   };
 }
 
-function startIntro(): void {
+function startIntro(first = 'app.Intro'): void {
   navigationControl.reset();
   Navigation.registerComponent('app.Intro', () => IntroContainer);
-  for (const name of ['app.Index', 'app.Menu'])
+  for (const name of ['app.Loading', 'app.Index', 'app.Menu'])
     Navigation.registerComponent(name, () => standIn(name));
   Navigation.startSingleScreenApp({
-    screen: { screen: 'app.Intro', navigatorStyle: { navBarHidden: true } },
+    screen: { screen: first, navigatorStyle: { navBarHidden: true } },
     drawer: { left: { screen: 'app.Menu' } },
   });
   render(<Navigation.Root />);
@@ -66,6 +66,26 @@ describe('the Intro', () => {
       left: 0,
       zIndex: -1,
     });
+  });
+
+  it('is not drawn again when the navigation redraws around it, as the start settles and the drawer mounts', () => {
+    jest.useFakeTimers();
+    startIntro('app.Loading');
+    act(() =>
+      navigationControl.navigatorOf().resetTo({
+        screen: 'app.Intro',
+        navigatorStyle: { navBarHidden: true },
+      }),
+    );
+    const render = jest.spyOn(IntroScreen.prototype, 'render');
+    act(() => jest.advanceTimersByTime(5000));
+    expect(navigationControl.snapshot().drawerMounted).toBe(true);
+    expect(render).not.toHaveBeenCalled();
+    // Its own changes still draw.
+    fireEvent.press(screen.getByText('Ver novidades'));
+    expect(screen.getByTestId('intro.slide-one')).toBeTruthy();
+    render.mockRestore();
+    jest.useRealTimers();
   });
 
   it('welcomes with its texts, and "Pular" pushes the Index over it without a slide', () => {

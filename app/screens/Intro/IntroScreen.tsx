@@ -49,8 +49,11 @@ interface IntroScreenState {
   backdropShown: boolean;
 }
 
-/** The welcome page and, on request, the slides that present the app. */
-export class IntroScreen extends React.Component<IntroScreenProps, IntroScreenState> {
+/**
+ * The welcome page and, on request, the slides that present the app. Pure: the navigation redraws
+ * its screens as a start settles and the drawer mounts, which changes nothing here.
+ */
+export class IntroScreen extends React.PureComponent<IntroScreenProps, IntroScreenState> {
   state: IntroScreenState = { showIntroSlides: false, backdropShown: false };
   private unmounted = false;
   private cancelPaint: () => void = () => undefined;
