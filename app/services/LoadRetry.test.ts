@@ -77,18 +77,25 @@ describe('LoadRetry', () => {
 
   it('asks at once when the connection comes back, only while an ask is pending', () => {
     retry = new LoadRetry(() => asks.push(Date.now()));
-    connection(false);
-    connection(true);
-    expect(asks).toHaveLength(0);
+    // Nothing is pending before the first failure: the connection is not even asked about.
+    expect(addEventListener).not.toHaveBeenCalled();
     retry.failed();
     connection(true);
     expect(asks).toHaveLength(0);
     connection(false);
     connection(true);
     expect(asks).toHaveLength(1);
-    // The pending ask was the one just made, not a second.
+    // The pending ask was the one just made, not a second; with none pending a return is no ask.
+    connection(false);
+    connection(true);
     jest.advanceTimersByTime(120000);
     expect(asks).toHaveLength(1);
+    // Later failures keep the one listener.
+    retry.failed();
+    connection(false);
+    connection(true);
+    expect(asks).toHaveLength(2);
+    expect(addEventListener).toHaveBeenCalledTimes(1);
   });
 
   it('asks at once when the app becomes active again, only while an ask is pending', () => {

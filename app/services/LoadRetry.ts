@@ -14,17 +14,10 @@ export class LoadRetry {
   private failures = 0;
   private stopped = false;
   private readonly unsubscribers: (() => void)[] = [];
+  private listening = false;
 
   constructor(private readonly ask: () => void) {
-    // Both sources tell the state they start in; only a change to connected or active counts.
-    let connected: boolean | null | undefined;
-    this.unsubscribers.push(
-      NetInfo.addEventListener((state) => {
-        const was = connected;
-        connected = state.isConnected;
-        if (was === false && connected === true) this.askNow();
-      }),
-    );
+    // Both sources tell the state they start in; only a change to active or connected counts.
     let appState: AppStateStatus = AppState.currentState();
     const subscription = AppState.addEventListener('change', (next) => {
       const was = appState;
@@ -35,11 +28,30 @@ export class LoadRetry {
   }
 
   /**
+   * The connection counts only while an ask is pending, so it is first heard at the first failure:
+   * starting the connectivity library is work that a screen whose loads succeed never needs, and
+   * it would otherwise be done while the screen is first drawn.
+   */
+  private listenToConnection(): void {
+    if (this.listening) return;
+    this.listening = true;
+    let connected: boolean | null | undefined;
+    this.unsubscribers.push(
+      NetInfo.addEventListener((state) => {
+        const was = connected;
+        connected = state.isConnected;
+        if (was === false && connected === true) this.askNow();
+      }),
+    );
+  }
+
+  /**
    * The loads left nothing to draw: ask again after the next wait. Other loads that fail while an
    * ask is pending (a burst of reloads) neither move it nor lengthen the waits.
    */
   failed(): void {
     if (this.stopped || this.timer !== null) return;
+    this.listenToConnection();
     const wait = RETRY_WAITS_MS[Math.min(this.failures, RETRY_WAITS_MS.length - 1)];
     this.failures += 1;
     this.timer = setTimeout(() => {

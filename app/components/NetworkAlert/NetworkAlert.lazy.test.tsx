@@ -26,17 +26,19 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-it("asks for the banner's code only once the screen is painted, and shows an alert that came before it", async () => {
+it("asks for the banner's code and for the connection only once the screen is painted, and shows an alert that came before the code", async () => {
   frameControl.hold();
   render(<NetworkAlert />);
+  expect(frameControl.waiting()).toBe(2);
+  expect(bannerCode.load).not.toHaveBeenCalled();
+  expect(addEventListener).not.toHaveBeenCalled();
+
+  act(() => frameControl.paint());
   const listener = addEventListener.mock.calls[0][0];
   act(() => listener({ type: 'wifi' } as unknown as ConnectionState));
   act(() => listener({ type: 'none' } as unknown as ConnectionState));
-  expect(frameControl.waiting()).toBe(1);
-  expect(bannerCode.load).not.toHaveBeenCalled();
   expect(screen.queryByRole('alert')).toBeNull();
 
-  await act(async () => frameControl.paint());
   expect(await screen.findByText(Alerts.networkError.title)).toBeTruthy();
   expect(screen.getByText(Alerts.networkError.message)).toBeTruthy();
   // It slides down and closes on its own time, as when its code was in at once.

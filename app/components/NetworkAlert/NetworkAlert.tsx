@@ -72,19 +72,24 @@ export function NetworkAlert(): React.JSX.Element | null {
   useEffect(() => {
     // The listener is first told the state at subscription; only later changes of type count.
     let lastType: string | undefined;
-    const unsubscribe = NetInfo.addEventListener((state: ConnectionState) => {
-      const type = typeName(state);
-      const isChange = lastType !== undefined && type !== lastType;
-      lastType = type;
-      const alert = isChange ? alertFor(type) : undefined;
-      if (alert) show(alert);
+    let unsubscribe: (() => void) | undefined;
+    // Starting the connectivity library is no part of a screen's first frame.
+    const cancel = Frames.afterPaint(() => {
+      unsubscribe = NetInfo.addEventListener((state: ConnectionState) => {
+        const type = typeName(state);
+        const isChange = lastType !== undefined && type !== lastType;
+        lastType = type;
+        const alert = isChange ? alertFor(type) : undefined;
+        if (alert) show(alert);
+      });
     });
     // A screen whose code could not come over the network is a connection problem too.
     const stopHearingLoads = Navigation.onScreenLoadFailed(() => show(Alerts.networkError));
     return () => {
+      cancel();
       stopHearingLoads();
       try {
-        unsubscribe();
+        unsubscribe?.();
       } catch {
         // Nothing to do: the screen is going away.
       }

@@ -337,7 +337,8 @@ describe('Home first view', () => {
 
   it('does nothing of the waiting work once it has unmounted', async () => {
     const view = draw(homeProps());
-    expect(frameControl.waiting()).toBe(2);
+    // Home's requests, the rest of the page and the connection banner's listener.
+    expect(frameControl.waiting()).toBe(3);
     view.unmount();
     expect(frameControl.waiting()).toBe(0);
     frameControl.paint();
