@@ -8,6 +8,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { iconFontSubset } from './scripts/iconFonts/iconFonts.ts';
 import { reactNativeImports } from './scripts/webBuild/reactNativeImports.ts';
 import { screenPreload } from './scripts/webBuild/screenPreload.ts';
+import { screenRoads } from './scripts/webBuild/screenRoads.ts';
 import { serviceWorkerFile } from './scripts/webBuild/serviceWorkerFile.ts';
 
 const extensions = [
@@ -89,6 +90,13 @@ export default defineConfig(({ mode }) => ({
       signedIn: path.resolve(projectRoot, 'app/screens/Home/index.ts'),
       signedOut: path.resolve(projectRoot, 'app/screens/Intro/index.ts'),
       userKey: '@user:user',
+    }),
+    screenRoads({
+      roads: {
+        Home: path.resolve(projectRoot, 'app/screens/Home/index.ts'),
+        Intro: path.resolve(projectRoot, 'app/screens/Intro/index.ts'),
+      },
+      shared: 'start',
     }),
     serviceWorkerFile(),
   ],

@@ -3,7 +3,15 @@ import type { Rolldown } from 'vite';
 import { chunksOf, preloadScript } from './screenPreload';
 
 function chunk(fileName: string, imports: string[], extra: Partial<Rolldown.OutputChunk> = {}) {
-  return { type: 'chunk', fileName, imports, isEntry: false, facadeModuleId: null, ...extra };
+  return {
+    type: 'chunk',
+    fileName,
+    imports,
+    isEntry: false,
+    facadeModuleId: null,
+    moduleIds: [],
+    ...extra,
+  };
 }
 
 // The entry shares the runtime and the store with Home; Home's list brings a chunk of its own.
@@ -33,6 +41,19 @@ describe('chunksOf', () => {
     ]);
     expect(chunksOf(bundle, '/app/screens/Intro/index.ts')).toEqual([
       '/assets/Intro.js',
+      '/assets/scroll.js',
+    ]);
+  });
+
+  it("finds a screen inside a group's chunk, which has no facade", () => {
+    const grouped = {
+      ...bundle,
+      'assets/road.js': chunk('assets/road.js', ['assets/store.js', 'assets/scroll.js'], {
+        moduleIds: ['/app/screens/Menu/MenuView.tsx', '/app/screens/Menu/index.ts'],
+      }),
+    } as unknown as Rolldown.OutputBundle;
+    expect(chunksOf(grouped, '/app/screens/Menu/index.ts')).toEqual([
+      '/assets/road.js',
       '/assets/scroll.js',
     ]);
   });

@@ -20,6 +20,13 @@ function isChunk(file: OutputBundle[string]): file is OutputChunk {
   return file.type === 'chunk';
 }
 
+/** The chunk that holds the module: its own, or a group's that the bundler was told to make. */
+function chunkHolding(chunks: OutputChunk[], moduleId: string): OutputChunk | undefined {
+  return chunks.find(
+    (chunk) => chunk.facadeModuleId === moduleId || chunk.moduleIds.includes(moduleId),
+  );
+}
+
 /**
  * The files that the chunk of `moduleId` needs beyond what the entry loads: its own and those it
  * imports statically, deepest last, as the base-relative paths of the page.
@@ -27,7 +34,7 @@ function isChunk(file: OutputBundle[string]): file is OutputChunk {
 export function chunksOf(bundle: OutputBundle, moduleId: string, base = '/'): string[] {
   const chunks = Object.values(bundle).filter(isChunk);
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const start = chunks.find((chunk) => chunk.facadeModuleId === moduleId);
+  const start = chunkHolding(chunks, moduleId);
   if (!start) throw new Error(`no chunk is built for ${moduleId}`);
   const entryHas = new Set<string>();
   const walk = (name: string, into: Set<string>): void => {
@@ -68,7 +75,7 @@ export function screenPreload(options: ScreenPreloadOptions): Plugin {
         const bundle = context.bundle;
         // Another page built with this configuration (the benchmark's blank page) has neither.
         const built = (id: string) =>
-          Object.values(bundle ?? {}).some((file) => isChunk(file) && file.facadeModuleId === id);
+          chunkHolding(Object.values(bundle ?? {}).filter(isChunk), id) !== undefined;
         if (!bundle || (!built(options.signedIn) && !built(options.signedOut))) return [];
         const tag: HtmlTagDescriptor = {
           tag: 'script',
