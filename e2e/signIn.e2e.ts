@@ -32,6 +32,28 @@ async function keptUser(page: Page): Promise<{ email?: string; token?: string } 
   return texts.length === 1 ? (JSON.parse(texts[0]) as { email?: string; token?: string }) : null;
 }
 
+test("the sign-in choice draws its buttons' icons in the icon font, which the Intro never asked for", async ({
+  page,
+}) => {
+  const iconFont = () =>
+    page.evaluate(() => {
+      const states: FontFaceLoadStatus[] = [];
+      document.fonts.forEach((face) => {
+        if (face.family.replace(/["']/g, '') === 'Ionicons') states.push(face.status);
+      });
+      return states;
+    });
+  await page.goto('/');
+  await expect(page.getByTestId('intro.welcome')).toBeVisible();
+  expect(await iconFont()).toEqual([]);
+  await page.getByTestId('intro.welcome').getByRole('button', { name: /pular/i }).click();
+  const facebook = page.getByRole('button', { name: /facebook/i });
+  await expect(facebook).toBeVisible();
+  await expect.poll(iconFont).toEqual(['loaded']);
+  const glyph = facebook.locator('[aria-hidden="true"]').first();
+  await expect(glyph).toHaveCSS('font-family', /Ionicons/);
+});
+
 test('"Entrar sem cadastrar-se" takes the anonymous user from the Intro to Home', async ({
   page,
   watch,

@@ -8,19 +8,24 @@ import type { IonIconComponent, IonIconProps } from './types';
 
 const FAMILY = 'Ionicons';
 
-// The browser knows the set's font only once the page declares it.
-function registerFont(): void {
+// The browser knows the set's font only once the page declares it. It is declared with the first
+// icon drawn, before that icon is laid out: a screen that only imports the set (a shared button
+// drawn without its icon) pays nothing for it before its first paint.
+let fontDeclared = false;
+function declareFont(): void {
+  if (fontDeclared) return;
+  fontDeclared = true;
   if (typeof document === 'undefined' || document.getElementById('font-ionicons')) return;
   const style = document.createElement('style');
   style.id = 'font-ionicons';
   style.textContent = `@font-face { font-family: '${FAMILY}'; src: url('${fontUrl}') format('truetype'); font-display: block; }`;
   document.head.appendChild(style);
 }
-registerFont();
 
 const Ionicons = createIconSet(glyphMap, { postScriptName: FAMILY, fontFileName: 'Ionicons.ttf' });
 
 export function IonIcon(props: IonIconProps): React.JSX.Element {
+  declareFont();
   return <Ionicons aria-hidden {...props} />;
 }
 IonIcon satisfies IonIconComponent;

@@ -140,26 +140,24 @@ export class IntroScreen extends React.PureComponent<IntroScreenProps, IntroScre
     }
     return (
       <View style={styles.page} testID="intro.welcome">
-        <View style={styles.page}>
-          {this.state.backdropShown ? (
-            <Image source={Images.telaIntro1} resizeMode="cover" style={styles.backdrop} />
-          ) : null}
-          <View style={styles.welcome}>
-            <Text style={styles.title}>{Translator.t('introducao_titulo')}</Text>
-            <Text style={styles.text}>{Translator.t('introducao_texto')}</Text>
-            <FormButton
-              text={Translator.t('ver_novidades')}
-              textColor={Colors.lightBlue4}
-              color={Colors.white}
-              borderColor={Colors.white}
-              handler={this.showIntroSlides}
-              style={styles.button}
-            />
-          </View>
-          <TouchableOpacity style={styles.skip} onPress={this.index} accessibilityRole="button">
-            <Text style={styles.control}>{Translator.t('pular')}</Text>
-          </TouchableOpacity>
+        {this.state.backdropShown ? (
+          <Image source={Images.telaIntro1} resizeMode="cover" style={styles.backdrop} />
+        ) : null}
+        <View style={styles.welcome}>
+          <Text style={styles.title}>{Translator.t('introducao_titulo')}</Text>
+          <Text style={styles.text}>{Translator.t('introducao_texto')}</Text>
+          <FormButton
+            text={Translator.t('ver_novidades')}
+            textColor={Colors.lightBlue4}
+            color={Colors.white}
+            borderColor={Colors.white}
+            handler={this.showIntroSlides}
+            style={styles.button}
+          />
         </View>
+        <TouchableOpacity style={styles.skip} onPress={this.index} accessibilityRole="button">
+          <Text style={styles.control}>{Translator.t('pular')}</Text>
+        </TouchableOpacity>
       </View>
     );
   }
