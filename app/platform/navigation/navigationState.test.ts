@@ -129,6 +129,18 @@ describe('navigation state', () => {
     ['dismissAllModals without a modal', state(), { type: 'dismissAllModals' }],
     ['mountDrawer once mounted', state({ drawerMounted: true }), { type: 'mountDrawer' }],
     ['mountDrawer without a drawer', state({ drawer: null }), { type: 'mountDrawer' }],
+    ['enabling the drawer while enabled', state(), { type: 'setDrawerEnabled', enabled: true }],
+    [
+      'disabling the drawer while disabled',
+      state({ drawerEnabled: false }),
+      { type: 'setDrawerEnabled', enabled: false },
+    ],
+    ['closing the closed drawer', state(), { type: 'toggleDrawer', to: 'closed' }],
+    [
+      'opening the disabled drawer',
+      state({ drawerEnabled: false }),
+      { type: 'toggleDrawer', to: 'open' },
+    ],
   ])('%s changes nothing, and gives the same state back', (_what, before, action) => {
     expect(navigationReducer(before, action)).toBe(before);
   });

@@ -78,14 +78,16 @@ export function navigationReducer(
       return state.modals.length === 0 ? state : { ...state, modals: [] };
     case 'toggleDrawer': {
       const open = action.to ? action.to === 'open' : !state.drawerOpen;
-      return { ...state, drawerOpen: open && state.drawerEnabled };
+      const drawerOpen = open && state.drawerEnabled;
+      return drawerOpen === state.drawerOpen ? state : { ...state, drawerOpen };
     }
-    case 'setDrawerEnabled':
-      return {
-        ...state,
-        drawerEnabled: action.enabled,
-        drawerOpen: action.enabled ? state.drawerOpen : false,
-      };
+    case 'setDrawerEnabled': {
+      const drawerOpen = action.enabled ? state.drawerOpen : false;
+      // Home enables it as it is drawn: a state that did not change draws nothing again.
+      return action.enabled === state.drawerEnabled && drawerOpen === state.drawerOpen
+        ? state
+        : { ...state, drawerEnabled: action.enabled, drawerOpen };
+    }
     case 'mountDrawer':
       return !state.drawer || state.drawerMounted ? state : { ...state, drawerMounted: true };
   }

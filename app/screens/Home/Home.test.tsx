@@ -294,10 +294,13 @@ describe('Home first view', () => {
     expect(names().filter((n) => n !== 'setUserProperty')).toEqual([]);
     expect(adsControl.banners()).toEqual([]);
     expect(pushControl.topics()).toEqual([]);
+    // Nothing opens the drawer before its button is painted.
+    expect(navigator.setDrawerEnabled).not.toHaveBeenCalled();
 
     await act(async () => frameControl.paint());
     await flush();
     expect(shownBelow()).toEqual(BELOW);
+    expect(navigator.setDrawerEnabled).toHaveBeenCalledWith({ side: 'left', enabled: true });
     expect(names().filter((n) => n !== 'setUserProperty')[0]).toBe('getNotifications');
     expect(names()).toEqual(expect.arrayContaining([...REQUESTS, 'showInterstitial']));
     expect(adsControl.banners().length).toBeGreaterThan(0);

@@ -104,7 +104,6 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     Analytics.tracker({ view: Screens.HOME });
     this.inlocoMedia = new LocationMarketingSdk();
     this.navigator = this.buildNavigatorActions();
-    props.navigator.setDrawerEnabled({ side: 'left', enabled: true });
     // Just before the view mounts.
     this.stopListening = props.navigator.setOnNavigatorEvent(this.onNavigationEvent);
   }
@@ -114,6 +113,9 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     this.cancelFrames.push(
       Frames.afterPaint(() => {
         if (this.unmounted) return;
+        // Enabled while the view was built, the drawer drew the navigation's whole root again
+        // before the first paint; nothing opens it before its button is on the glass.
+        this.props.navigator.setDrawerEnabled({ side: 'left', enabled: true });
         void this.props.getNotifications();
         void this.mountSteps();
         // Home's bar draws no Ionicons; the other screens' bars do, so the set loads now rather
