@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
+import { frameControl } from '../frame';
 import { FloatingAction } from '.';
 
 const actions = [
@@ -39,5 +41,25 @@ describe('FloatingAction', () => {
     fireEvent.press(screen.getByTestId('floatingAction.overlay'));
     expect(screen.queryByText('Longe')).toBeNull();
     expect(onPressItem).not.toHaveBeenCalled();
+  });
+
+  it('fetches the icons that are addresses once the button is painted, not the bundled ones', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    frameControl.hold();
+    try {
+      render(
+        <FloatingAction
+          actions={[...actions, { name: 'bundled', position: 3, icon: 7, text: 'Dentro' }]}
+          color="#000"
+          onPressItem={jest.fn()}
+        />,
+      );
+      expect(prefetch).not.toHaveBeenCalled();
+      await act(async () => frameControl.paint());
+      expect(prefetch.mock.calls).toEqual([['near.png'], ['far.png']]);
+    } finally {
+      frameControl.reset();
+      prefetch.mockRestore();
+    }
   });
 });

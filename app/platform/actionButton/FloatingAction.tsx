@@ -1,7 +1,16 @@
-import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { useBackHandler } from '../backButton';
+import { Frames } from '../frame';
 import type { FloatingActionProps } from './types';
 
 const BUTTON_SIZE = 56;
@@ -13,6 +22,24 @@ export function FloatingAction(props: FloatingActionProps): React.JSX.Element {
   const [open, setOpen] = useState(false);
   // The open list is drawn over the whole screen: the back button closes it, as a tap beside it does.
   useBackHandler(open, () => setOpen(false));
+  // What the first tap draws is made ready once the button is on the screen: the list's styles
+  // (compiled when first read on the web) and its icons (fetched and decoded).
+  const { actions: items } = props;
+  useEffect(
+    () =>
+      Frames.afterPaint(() => {
+        void Object.values(styles);
+        for (const { icon } of items) {
+          const uri = addressOf(icon);
+          // A fetch that fails is left to the icon's own load to report.
+          if (uri)
+            Promise.resolve(uri)
+              .then((address) => Image.prefetch(address))
+              .catch(() => {});
+        }
+      }),
+    [items],
+  );
   const edge = props.distanceToEdge ?? 30;
   const testID = props.testID ?? 'floatingAction';
   // Nearest the button first, so the list reads from the top down in reverse.
@@ -70,6 +97,13 @@ export function FloatingAction(props: FloatingActionProps): React.JSX.Element {
       </View>
     </View>
   );
+}
+
+/** The address of a picture that is fetched, not bundled. */
+function addressOf(icon: ImageSourcePropType): string | null {
+  return icon && typeof icon === 'object' && 'uri' in icon && typeof icon.uri === 'string'
+    ? icon.uri
+    : null;
 }
 
 const styles = StyleSheet.create({
