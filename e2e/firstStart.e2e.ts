@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { startScreenFramesBefore, watchStartScreen } from './steps';
 
 /** The kept "location" record, as JSON text. */
 function storedLocation(page: Page): Promise<string> {
@@ -19,9 +20,12 @@ test.describe('a fresh browser with location allowed', () => {
   test.use({ geolocation: BRAZILIAN_POSITION, permissions: ['geolocation'] });
 
   test('opens on the welcome page of the Intro and keeps the position', async ({ page, watch }) => {
+    await watchStartScreen(page);
     await page.goto('/');
     const welcome = page.getByTestId('intro.welcome');
     await expect(welcome).toBeVisible();
+    // Loading is seen first, however soon the Intro is ready.
+    expect(await startScreenFramesBefore(page, 'intro.welcome')).toBeGreaterThan(0);
     await expect(welcome.getByText(/Bem-vindo ao/)).toBeVisible();
     await expect(welcome.getByText('Ver novidades')).toBeVisible();
     await expect(page.getByTestId('loading')).toHaveCount(0);
@@ -55,6 +59,19 @@ test.describe('a fresh browser with location allowed', () => {
     await page.getByTestId('introSlider.skip').click();
     await expect(page.getByTestId('screen.app.Index')).toBeVisible();
     expect(watch.consoleErrors).toEqual([]);
+  });
+
+  test('starts a kept user on Home, with Loading seen first', async ({ page }) => {
+    await page.goto('/');
+    await page.getByText('Pular', { exact: true }).click();
+    await page.getByText('Entrar sem cadastrar-se').click();
+    await expect(page.getByTestId('home')).toBeVisible({ timeout: 20_000 });
+    await watchStartScreen(page);
+    await page.reload();
+    await expect(page.getByTestId('home.currentWeather.temperature').first()).toHaveText(/\dº/, {
+      timeout: 20_000,
+    });
+    expect(await startScreenFramesBefore(page, 'home')).toBeGreaterThan(0);
   });
 });
 

@@ -133,3 +133,32 @@ export async function enterAnonymously(page: Page): Promise<void> {
   await page.getByText('Entrar sem cadastrar-se').click();
   await expect(page.getByTestId('home')).toBeVisible({ timeout: 20_000 });
 }
+
+/**
+ * From the page's first script on, notes at each frame whether the start screen is on the page;
+ * `startScreenFramesBefore` then counts the frames that showed it before `testId` came.
+ */
+export async function watchStartScreen(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const frames: string[][] = [];
+    (window as unknown as { __startFrames: string[][] }).__startFrames = frames;
+    // A frame's callbacks run just before the frame is painted, with the page as it is painted.
+    const look = () => {
+      const ids = Array.from(document.querySelectorAll('[data-testid]'), (node) =>
+        node.getAttribute('data-testid'),
+      );
+      frames.push(ids.filter((id): id is string => id !== null));
+      if (frames.length < 2000) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+export async function startScreenFramesBefore(page: Page, testId: string): Promise<number> {
+  const frames = await page.evaluate(
+    () => (window as unknown as { __startFrames: string[][] }).__startFrames,
+  );
+  const came = frames.findIndex((ids) => ids.includes(testId));
+  expect(came).toBeGreaterThan(-1);
+  return frames.slice(0, came).filter((ids) => ids.includes('loading')).length;
+}

@@ -1,5 +1,6 @@
 import { Colors } from '../config/Colors';
 import { type AppStartOptions, preloadScreen } from '../core/screenNavigation';
+import { Geolocation, LocationHelper } from '../platform/location';
 import { Navigation } from '../platform/navigation';
 import { isSignedIn, User } from '../services/User';
 import { registerScreens } from './registerScreens';
@@ -23,6 +24,9 @@ registerScreens();
 
 /** Shows a fresh Loading screen and a fresh drawer, replacing whatever was shown. */
 export function startApp(): void {
+  // Of what Loading waits for, the device's position takes longest: asked for now, before Loading
+  // is drawn, its answer is in by the time Loading asks.
+  LocationHelper.askAhead(Geolocation);
   Navigation.startSingleScreenApp(startOptions);
   // Where Loading will most likely send the user: that screen's code comes while Loading settles
   // the location. The kept "user" record answers at once; the restored store comes later.

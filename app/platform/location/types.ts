@@ -37,6 +37,11 @@ export interface LocationHelperKit {
    * position, with an error object that has a `code`, or by rejecting.
    */
   getCurrentPosition(service: GeolocationService): Promise<DevicePosition | PositionError>;
+  /**
+   * Asks the service now, before anyone needs the position (the device takes a while to answer):
+   * the next request within a short while takes this answer instead of asking again.
+   */
+  askAhead(service: GeolocationService): void;
 }
 
 export interface LocationSettingsKit {

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { Profiler, useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { resetDialogs } from '../dialogs';
-import { createNavigation } from './createNavigation';
+import { createNavigation, type NavigationOptions } from './createNavigation';
 import type { Navigator, NavigatorEvent } from './types';
 
 type Props = { navigator: Navigator; screenId: string; label?: string };
@@ -11,8 +11,8 @@ type Props = { navigator: Navigator; screenId: string; label?: string };
 // Each kit made here, so that its pending timers end with the test.
 const made: { reset(): void }[] = [];
 
-function setup() {
-  const { kit, control } = createNavigation(true);
+function setup(options?: NavigationOptions) {
+  const { kit, control } = createNavigation(true, options);
   made.push(control);
   const mounts: string[] = [];
   const events: Record<string, NavigatorEvent[]> = {};
@@ -179,6 +179,28 @@ describe('navigation kit', () => {
     expect(screen.getByText('app.Menu')).toBeTruthy();
   });
 
+  it('draws nothing again when a screen only switches whether the drawer may open', () => {
+    const { kit, control, start } = setup();
+    let commits = 0;
+    render(
+      <Profiler id="root" onRender={() => (commits += 1)}>
+        <kit.Root />
+      </Profiler>,
+    );
+    act(start);
+    const before = commits;
+    act(() => control.navigatorOf().setDrawerEnabled({ side: 'left', enabled: false }));
+    act(() => control.navigatorOf().setDrawerEnabled({ side: 'left', enabled: true }));
+    expect(commits).toBe(before);
+    // The change still counts, and whatever is drawn next is drawn from the current state.
+    act(() => control.navigatorOf().setDrawerEnabled({ side: 'left', enabled: false }));
+    act(() => control.navigatorOf().push({ screen: 'app.Login' }));
+    expect(commits).toBe(before + 1);
+    act(() => control.navigatorOf().toggleDrawer());
+    expect(control.snapshot().drawerOpen).toBe(false);
+    expect(screen.getByText('app.Login')).toBeTruthy();
+  });
+
   it('keeps a drawer whose screen is not registered closed', () => {
     const { kit, control } = setup();
     render(<kit.Root />);
@@ -243,6 +265,41 @@ describe('navigation kit', () => {
     expect(fades()).toBe(true);
     startWith(undefined);
     expect(fades()).toBe(false);
+  });
+
+  it('holds the openings issued before the start screen has been drawn until it has, on every start', async () => {
+    const draws: (() => void)[] = [];
+    const { kit, control, mounts, start } = setup({
+      startDrawn: () => new Promise<void>((resolve) => draws.push(resolve)),
+    });
+    render(<kit.Root />);
+    act(start);
+    await act(() => Promise.resolve());
+    act(() => {
+      control.navigatorOf().resetTo({ screen: 'app.Home' });
+      control.navigatorOf().push({ screen: 'app.Login' });
+    });
+    expect(names(control.snapshot().stack)).toEqual(['app.Loading']);
+    expect(draws).toHaveLength(1);
+    await act(async () => {
+      draws[0]();
+      await Promise.resolve();
+    });
+    expect(names(control.snapshot().stack)).toEqual(['app.Home', 'app.Login']);
+    expect(mounts.slice(0, 2)).toEqual(['app.Loading:mount', 'app.Loading:unmount']);
+    // Once drawn, an opening is carried out at once.
+    act(() => control.navigatorOf().pop());
+    expect(names(control.snapshot().stack)).toEqual(['app.Home']);
+
+    act(start);
+    await act(() => Promise.resolve());
+    act(() => control.navigatorOf().resetTo({ screen: 'app.Index' }));
+    expect(names(control.snapshot().stack)).toEqual(['app.Loading']);
+    await act(async () => {
+      draws[1]();
+      await Promise.resolve();
+    });
+    expect(names(control.snapshot().stack)).toEqual(['app.Index']);
   });
 
   it('keeps the current screen until a lazily loaded one is in, and keeps the call order', async () => {

@@ -2,6 +2,7 @@ import { errorMessage } from '../log';
 import { createRoot } from './NavigationRoot';
 import {
   backStep,
+  drawsSame,
   emptyState,
   entriesOf,
   type NavigationAction,
@@ -57,10 +58,23 @@ export interface NavigationControl {
   reset(): void;
 }
 
-export function createNavigation(initiallyLaunched: boolean): {
+export interface NavigationOptions {
+  /**
+   * Settles once the start screen that was just shown has been drawn on the screen: openings
+   * issued meanwhile wait for it, so that the start screen is seen first however fast the next
+   * screen is ready. Without it openings do not wait.
+   */
+  startDrawn?: () => Promise<void>;
+}
+
+export function createNavigation(
+  initiallyLaunched: boolean,
+  options: NavigationOptions = {},
+): {
   kit: NavigationKit;
   control: NavigationControl;
 } {
+  const { startDrawn } = options;
   const eventHandlers = new Map<string, Set<NavigatorEventHandler>>();
   const launchListeners = new Set<() => void>();
   const loadFailedListeners = new Set<(name: string) => void>();
@@ -74,6 +88,13 @@ export function createNavigation(initiallyLaunched: boolean): {
   let launched = initiallyLaunched;
   let nextId = 1;
   let state: NavigationSnapshot = emptyState();
+  // What the root draws: the state, kept as it was while only whether the drawer may open changes
+  // (as when a screen mounts and switches it), which draws nothing.
+  let drawnState = state;
+  const drawn = (): NavigationSnapshot => {
+    if (!drawsSame(drawnState, state)) drawnState = state;
+    return drawnState;
+  };
   let drawerTimer: ReturnType<typeof setTimeout> | null = null;
 
   const notify = (): void => {
@@ -294,10 +315,11 @@ export function createNavigation(initiallyLaunched: boolean): {
         const drawer = entry({ screen: options.drawer.left.screen });
         dispatch({ type: 'start', options, screen: entry(options.screen), drawer });
       });
+      if (startDrawn) queue.hold(startDrawn);
     },
     Root: createRoot({
       subscribe,
-      state: () => state,
+      state: drawn,
       settling: () => settling,
       registrations,
       navigatorFor,

@@ -2,11 +2,19 @@ import { flushSync } from 'react-dom';
 import { AppRegistry } from 'react-native';
 
 import { listenToHistory } from '../backButton/history.web';
+import { Frames } from '../frame';
 import { createNavigation } from './createNavigation';
 import { APP_NAME, registerRoot } from './registerRoot';
 import type { NavigationKit } from './types';
 
-const { kit, control } = createNavigation(true);
+// A new start screen counts as seen once the frame that shows it has been painted: openings wait
+// for that, so that it is seen first however soon the next screen is ready.
+const { kit, control } = createNavigation(true, {
+  startDrawn: () =>
+    new Promise<void>((resolve) => {
+      Frames.afterPaint(resolve);
+    }),
+});
 let mounted = false;
 
 // The page is the native side: it has launched once the script runs. The root is drawn into the

@@ -42,6 +42,13 @@ export function emptyState(): NavigationSnapshot {
   };
 }
 
+/** Whether two states draw the same: they differ at most in whether the drawer may open. */
+export function drawsSame(a: NavigationSnapshot, b: NavigationSnapshot): boolean {
+  if (a === b) return true;
+  const fields = Object.keys(a) as (keyof NavigationSnapshot)[];
+  return fields.every((field) => field === 'drawerEnabled' || a[field] === b[field]);
+}
+
 /** The next state; the same object when the action changes nothing. */
 export function navigationReducer(
   state: NavigationSnapshot,

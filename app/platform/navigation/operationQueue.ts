@@ -10,6 +10,8 @@ export interface OperationQueue {
    * it; at once when nothing waits. `settled` follows, whether `apply` ran or not.
    */
   run(names: string[], apply: () => void, settled?: () => void): void;
+  /** Operations issued after this wait, in turn, until `until` has settled. */
+  hold(until: () => Promise<unknown>): void;
   /** Operations issued before this never apply (a reset). */
   drop(): void;
 }
@@ -47,6 +49,18 @@ export function createOperationQueue(
         .finally(() => {
           queued -= 1;
           settled?.();
+        });
+    },
+    hold(until) {
+      queued += 1;
+      queue = queue
+        .then(until)
+        .then(
+          () => undefined,
+          () => undefined,
+        )
+        .finally(() => {
+          queued -= 1;
         });
     },
     drop() {
