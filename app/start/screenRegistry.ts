@@ -1,6 +1,7 @@
 import { handleBackgroundMessage } from '../notifications/handleBackgroundMessage';
 import type { AnyScreen, ScreenLoader } from '../platform/navigation';
-import { Push } from '../platform/push';
+// The kit's contract names the task; the kit's own code loads with the screens that use it.
+import { BACKGROUND_MESSAGE_TASK } from '../platform/push/types';
 import { LoadingContainer } from '../screens/Loading';
 
 export interface RegistryRecord {
@@ -157,7 +158,7 @@ const records = [
   },
   // The push kit runs this task, by the kit's own name, for messages that arrive in the background.
   {
-    name: Push.backgroundMessageTask,
+    name: BACKGROUND_MESSAGE_TASK,
     component: (): AnyScreen => handleBackgroundMessage as unknown as AnyScreen,
     withStore: false,
     headless: true,
