@@ -226,6 +226,12 @@ async function newPage(
 /** A new tab of the profile, its CPU slowed as a phone's. */
 async function openIn(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
+  const told = new Set<string>();
+  reports.set(page, told);
+  page.on('console', (message) => {
+    const text = message.text();
+    if (text.startsWith(REPORT)) told.add(text.slice(REPORT.length));
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return page;
@@ -246,14 +252,23 @@ type Clock = 'paints' | 'marks';
 const readProbe = (page: Page): Promise<Probe> =>
   page.evaluate(() => (window as unknown as { __bench: Probe }).__bench);
 
-/** When the named text was painted ('paints') or entered the page ('marks'). */
+/** What the probe tells on the page's console, by page: `paints:name`, `marks:name`. */
+const reports = new WeakMap<Page, Set<string>>();
+const REPORT = 'bench:';
+
+/**
+ * When the named text was painted ('paints') or entered the page ('marks'). Waits on the probe's
+ * report rather than by asking the page: asking runs Playwright's own script in the page, about
+ * 40 ms at 4x CPU, which would fall inside the start being timed.
+ */
 async function waitFor(page: Page, name: string, clock: Clock = 'paints'): Promise<number> {
-  await page.waitForFunction(
-    ([which, key]) =>
-      (window as unknown as { __bench: Probe }).__bench[which as Clock][key] !== undefined,
-    [clock, name],
-    { timeout: 60_000, polling: 50 },
-  );
+  const told = reports.get(page);
+  if (!told) throw new Error('a page opened without openIn');
+  for (const since = Date.now(); !told.has(`${clock}:${name}`);) {
+    if (Date.now() - since > 60_000)
+      throw new Error(`${name} was not ${clock === 'paints' ? 'painted' : 'drawn'}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
   return (await readProbe(page))[clock][name];
 }
 
@@ -280,6 +295,8 @@ async function forget(page: Page, painted: string): Promise<void> {
     delete probe.paints[name];
     delete probe.marks[name];
   }, painted);
+  reports.get(page)?.delete(`paints:${painted}`);
+  reports.get(page)?.delete(`marks:${painted}`);
 }
 
 /** How long a person's finger rests on the screen in a tap. */

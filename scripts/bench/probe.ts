@@ -45,6 +45,9 @@ function install(): void {
   // Element Timing reports text by the element that holds it: the target and everything in it
   // carry the name, and the first paint among them counts. The attribute goes on in the same
   // task as the element itself, so before the frame that paints it.
+  // The benchmark learns of a mark from the console, so that it needs to run nothing in the page
+  // while a start is timed.
+  const tell = (what: string) => console.debug(`bench:${what}`);
   const look = () => {
     for (const [name, selector, text] of targets) {
       for (const element of Array.from(document.querySelectorAll(selector))) {
@@ -54,7 +57,10 @@ function install(): void {
         for (const inner of Array.from(element.querySelectorAll('*'))) {
           inner.setAttribute('elementtiming', name);
         }
-        if (probe.marks[name] === undefined) probe.marks[name] = performance.now();
+        if (probe.marks[name] === undefined) {
+          probe.marks[name] = performance.now();
+          tell(`marks:${name}`);
+        }
       }
     }
   };
@@ -72,6 +78,7 @@ function install(): void {
       const at = entry.renderTime || entry.loadTime;
       const name = entry.identifier;
       if (name && (probe.paints[name] === undefined || at < probe.paints[name])) {
+        if (probe.paints[name] === undefined) tell(`paints:${name}`);
         probe.paints[name] = at;
       }
     }
