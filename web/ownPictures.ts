@@ -4,21 +4,13 @@ export interface PictureCache {
   add(uri: string): unknown;
 }
 
-function uriOf(source: unknown): string | undefined {
-  if (typeof source === 'string') return source;
-  if (source && typeof source === 'object' && !Array.isArray(source)) {
-    const { uri } = source as { uri?: unknown };
-    return typeof uri === 'string' ? uri : undefined;
-  }
-  return undefined;
-}
-
 /**
  * Tells `cache` that a picture of the app's own files (those under `ownFiles`) has loaded, so
  * that the image component draws it from its first render. Any other picture (a banner's, a
  * user's) goes through the component's loading steps as before.
  */
 export function markOwnPicture(cache: PictureCache, ownFiles: string, source: unknown): void {
-  const uri = uriOf(source);
-  if (uri?.startsWith(ownFiles) && !cache.has(uri)) cache.add(uri);
+  // An address, or a source object with one; a list of sizes has none.
+  const uri = typeof source === 'string' ? source : (source as { uri?: unknown } | null)?.uri;
+  if (typeof uri === 'string' && uri.startsWith(ownFiles) && !cache.has(uri)) cache.add(uri);
 }

@@ -18,10 +18,5 @@ function PackagedImage(props: React.ComponentProps<typeof Image>): React.ReactNo
   return <Image {...props} />;
 }
 
-export default Object.assign(PackagedImage, {
-  displayName: 'Image',
-  getSize: Image.getSize,
-  prefetch: Image.prefetch,
-  queryCache: Image.queryCache,
-  resolveAssetSource: Image.resolveAssetSource,
-}) as unknown as typeof Image;
+// With its name and its statics (getSize, prefetch, queryCache, resolveAssetSource).
+export default Object.assign(PackagedImage, Image) as unknown as typeof Image;
