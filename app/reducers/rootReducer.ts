@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
-import { persistReducer, type Storage } from 'redux-persist';
+import { KEY_PREFIX, persistReducer, type Storage } from 'redux-persist';
 
+import { firstFramePainted } from '@app/core/firstFrame';
 import { AsyncStorage } from '@app/platform/storage';
 
 import { adsInitialState, AdsReducer } from './AdsReducer';
@@ -60,14 +61,22 @@ export function restoreUnchangedFields(inbound: unknown, _state: unknown, reduce
   return next as unknown as SlicesState;
 }
 
-/** The slices, persisted whole under "Cache", with no version and no migration. */
-export function makeRootReducer(storage: Storage = AsyncStorage) {
+/**
+ * The slices, persisted whole under "Cache", with no version and no migration. A kept copy is read
+ * and checked once `restoreAfter` has settled; with none kept there is nothing to wait for.
+ */
+export function makeRootReducer(storage: Storage = AsyncStorage, restoreAfter?: Promise<void>) {
   return persistReducer<SlicesState>(
     {
       key: PERSIST_KEY,
       storage,
       stateReconciler: restoreUnchangedFields,
-      getStoredState: (config) => restorableStoredState(config, initialSlices),
+      getStoredState: async (config) => {
+        if (restoreAfter && (await storage.getItem(`${KEY_PREFIX}${PERSIST_KEY}`)) !== null) {
+          await restoreAfter;
+        }
+        return restorableStoredState(config, initialSlices);
+      },
       // No time-out: a storage that is slow to answer must not have its copy overwritten.
       timeout: 0,
     },
@@ -75,4 +84,6 @@ export function makeRootReducer(storage: Storage = AsyncStorage) {
   );
 }
 
-export const rootReducer = makeRootReducer();
+// The app's copy is read and checked once the start screen is on the screen: that frame shows
+// nothing of it, and the screen after it waits for the restore anyway.
+export const rootReducer = makeRootReducer(AsyncStorage, firstFramePainted);

@@ -18,6 +18,12 @@ export interface RootSource {
 }
 
 const DRAWER_MAX_WIDTH = 300;
+
+// Read only once the drawer is drawn: the window's size is not needed for the first frame.
+function drawerWidth(): number {
+  const { width } = Dimensions.get('window');
+  return Math.min(DRAWER_MAX_WIDTH, Math.round(Math.min(width, 480) * 0.8));
+}
 // A later start fades its new root in; the first paint of the page is never hidden under a fade.
 const FADE_MS = 150;
 
@@ -43,8 +49,6 @@ export function createRoot(source: RootSource): () => React.JSX.Element {
   return function Root(): React.JSX.Element {
     const snap = useSyncExternalStore(subscribe, source.state);
     const shielded = useSyncExternalStore(subscribe, source.settling);
-    const { width } = Dimensions.get('window');
-    const drawerWidth = Math.min(DRAWER_MAX_WIDTH, Math.round(Math.min(width, 480) * 0.8));
     const topModal = snap.modals.length - 1;
     const topScreen = snap.stack.length - 1;
     return (
@@ -69,7 +73,7 @@ export function createRoot(source: RootSource): () => React.JSX.Element {
               label="Fechar menu"
               onPress={() => source.navigatorFor(snap.drawer!.id).toggleDrawer({ to: 'closed' })}
             />
-            <View style={[styles.drawer, { width: drawerWidth }]}>
+            <View style={[styles.drawer, { width: drawerWidth() }]}>
               <ScreenView item={snap.drawer} />
             </View>
           </View>

@@ -1,0 +1,70 @@
+import type { AnalyticsCall } from '../platform/analytics';
+import type { RemoteConfigCall } from '../platform/remoteConfig';
+
+interface Started {
+  paint: () => void;
+  analytics: AnalyticsCall[];
+  remoteConfig: RemoteConfigCall[];
+  bootstrapped: () => boolean;
+  user: () => unknown;
+}
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+const KEPT = { UserReducer: JSON.stringify({ user: { email: 'ana@example.com', token: 't' } }) };
+
+/** The app's modules as the start loads them, with its first frame not painted yet. */
+async function startWithFrameHeld(kept = true): Promise<Started> {
+  let started!: Started;
+  let ready!: Promise<void>;
+  jest.isolateModules(() => {
+    const { frameControl } = require('../platform/frame') as typeof import('../platform/frame');
+    frameControl.hold();
+    const { AsyncStorage } = require('../platform/storage') as typeof import('../platform/storage');
+    const copy = { ...KEPT, _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+    ready = kept ? AsyncStorage.setItem('persist:Cache', JSON.stringify(copy)) : Promise.resolve();
+    const { analyticsControl } =
+      require('../platform/analytics') as typeof import('../platform/analytics');
+    const { remoteConfigControl } =
+      require('../platform/remoteConfig') as typeof import('../platform/remoteConfig');
+    const { Store, Persistor } = require('../reducers/Store') as typeof import('../reducers/Store');
+    const { Analytics, Screens } =
+      require('../analytics/Analytics') as typeof import('../analytics/Analytics');
+    const { RemoteConfig } =
+      require('../services/RemoteConfig') as typeof import('../services/RemoteConfig');
+    Analytics.tracker({ view: Screens.LOADING });
+    void RemoteConfig.getBannerDimensions();
+    started = {
+      paint: () => frameControl.paint(),
+      analytics: analyticsControl.calls,
+      remoteConfig: remoteConfigControl.calls,
+      bootstrapped: () => Persistor.getState().bootstrapped,
+      user: () => Store.getState().UserReducer.user,
+    };
+  });
+  await ready;
+  await flush();
+  return started;
+}
+
+describe('start-up work that no first frame shows', () => {
+  it('waits for the first frame: the analytics, the banner sizes and the restore of the kept copy', async () => {
+    const app = await startWithFrameHeld();
+    expect(app.analytics).toEqual([]);
+    expect(app.remoteConfig).toEqual([]);
+    expect(app.bootstrapped()).toBe(false);
+
+    app.paint();
+    await flush();
+    expect(app.analytics).toContainEqual({ op: 'logEvent', name: 'LOADING_SCREEN' });
+    expect(app.remoteConfig[0]).toMatchObject({ op: 'fetch' });
+    expect(app.bootstrapped()).toBe(true);
+    expect(app.user()).toEqual({ email: 'ana@example.com', token: 't' });
+  });
+
+  it('restores at once on a first start, with no copy kept to read', async () => {
+    const app = await startWithFrameHeld(false);
+    expect(app.bootstrapped()).toBe(true);
+    expect(app.analytics).toEqual([]);
+  });
+});
