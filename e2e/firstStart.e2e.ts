@@ -43,12 +43,20 @@ test.describe('a fresh browser with location allowed', () => {
   }) => {
     await page.goto('/');
     const welcome = page.getByTestId('intro.welcome');
-    const picture = welcome.locator('img');
-    await expect(picture).toHaveAttribute('src', /tela-intro-1/);
+    await expect(welcome).toHaveCSS('background-image', /tela-intro-1/);
+    await expect(welcome).toHaveCSS('background-size', 'cover');
+    await expect(welcome).toHaveCSS('background-position', '50% 50%');
+    await expect(welcome).toHaveCSS('background-repeat', 'no-repeat');
+    expect(await welcome.boundingBox()).toEqual(await page.getByTestId('app.root').boundingBox());
     await expect
-      .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
-      .toBeGreaterThan(0);
-    expect(await picture.boundingBox()).toEqual(await welcome.boundingBox());
+      .poll(() =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .some((entry) => entry.name.includes('tela-intro-1')),
+        ),
+      )
+      .toBe(true);
 
     await welcome.getByText('Ver novidades').click();
     const slide = page.getByTestId('intro.slide-one');

@@ -79,8 +79,6 @@ import weather9 from '../assets/images/weather-9.png';
 import weather9n from '../assets/images/weather-9n.png';
 import { asset } from './imageAsset';
 
-export { fetchAhead } from './imageAsset';
-
 // One icon per weather code, under "icon" followed by the code.
 const weatherIcons = {
   icon1: asset(weather1),

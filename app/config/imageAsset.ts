@@ -4,6 +4,3 @@ import type { ImageSourcePropType } from 'react-native';
 export function asset(imported: unknown): ImageSourcePropType {
   return imported as ImageSourcePropType;
 }
-
-/** The pictures are in the phone's bundle: nothing to download ahead. */
-export function fetchAhead(_source: ImageSourcePropType): void {}

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Image, StyleSheet, Text } from 'react-native';
+import { Dimensions, Image, Text } from 'react-native';
 
 import { Images } from '@app/config';
 
 import { Translator } from '../../i18n/Translator';
-import { frameControl } from '../../platform/frame';
 import { type AnyScreen, Navigation, navigationControl } from '../../platform/navigation';
 import { IntroContainer } from './index';
 import { IntroScreen, introSlides } from './IntroScreen';
@@ -40,34 +39,9 @@ const shownImages = (): unknown[] =>
   screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source as unknown);
 
 // Leaving the start screen arms the drawer's later mount: a timer left pending keeps Jest's worker alive.
-afterEach(() => {
-  navigationControl.reset();
-  frameControl.reset();
-});
+afterEach(() => navigationControl.reset());
 
 describe('the Intro', () => {
-  it('paints its texts and buttons first, then its picture behind them, covering the page', () => {
-    frameControl.hold();
-    startIntro();
-    expect(screen.getByText(Translator.t('introducao_titulo'))).toBeTruthy();
-    expect(screen.getByText('Ver novidades')).toBeTruthy();
-    expect(screen.getByText('Pular')).toBeTruthy();
-    expect(shownImages()).toEqual([]);
-
-    act(() => frameControl.paint());
-    expect(shownImages()).toEqual([Images.telaIntro1]);
-    const [backdrop] = screen.UNSAFE_getAllByType(Image);
-    expect(backdrop.props.resizeMode).toBe('cover');
-    expect(StyleSheet.flatten(backdrop.props.style)).toMatchObject({
-      position: 'absolute',
-      top: 0,
-      right: 0,
-      bottom: 0,
-      left: 0,
-      zIndex: -1,
-    });
-  });
-
   it('is not drawn again when the navigation redraws around it, as the start settles and the drawer mounts', () => {
     jest.useFakeTimers();
     startIntro('app.Loading');
@@ -93,6 +67,7 @@ describe('the Intro', () => {
     expect(screen.getByText(Translator.t('introducao_titulo'))).toBeTruthy();
     expect(screen.getByText(Translator.t('introducao_texto'))).toBeTruthy();
     expect(screen.getByText('Ver novidades')).toBeTruthy();
+    expect(shownImages()).toEqual([Images.telaIntro1]);
     expect(screen.queryByTestId('intro.slides')).toBeNull();
 
     fireEvent.press(screen.getByText('Pular'));

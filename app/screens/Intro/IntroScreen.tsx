@@ -2,8 +2,9 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@app/config/Colors';
-import { fetchAhead, Images } from '@app/config/Images';
+import { Images } from '@app/config/Images';
 
+import { CoverBackground } from '../../components/CoverBackground';
 import { FormButton } from '../../components/FormButton';
 import type { AppNavigator } from '../../core/screenNavigation';
 import { type TextKey, Translator } from '../../i18n/Translator';
@@ -45,8 +46,6 @@ export interface IntroScreenProps {
 
 interface IntroScreenState {
   showIntroSlides: boolean;
-  /** The welcome page's picture: drawn once its texts and buttons have been painted. */
-  backdropShown: boolean;
 }
 
 /**
@@ -54,16 +53,13 @@ interface IntroScreenState {
  * its screens as a start settles and the drawer mounts, which changes nothing here.
  */
 export class IntroScreen extends React.PureComponent<IntroScreenProps, IntroScreenState> {
-  state: IntroScreenState = { showIntroSlides: false, backdropShown: false };
+  state: IntroScreenState = { showIntroSlides: false };
   private unmounted = false;
   private cancelPaint: () => void = () => undefined;
 
   componentDidMount(): void {
-    // The texts go on the glass first; the picture downloads meanwhile and is drawn, with the
-    // slides' code asked for, in the frame after.
-    fetchAhead(Images.telaIntro1);
+    // The slides' code is asked for once the welcome page is on the glass.
     this.cancelPaint = Frames.afterPaint(() => {
-      this.setState({ backdropShown: true });
       sliderCode.load().catch(() => undefined);
     });
   }
@@ -139,10 +135,7 @@ export class IntroScreen extends React.PureComponent<IntroScreenProps, IntroScre
       );
     }
     return (
-      <View style={styles.page} testID="intro.welcome">
-        {this.state.backdropShown ? (
-          <Image source={Images.telaIntro1} resizeMode="cover" style={styles.backdrop} />
-        ) : null}
+      <CoverBackground source={Images.telaIntro1} style={styles.page} testID="intro.welcome">
         <View style={styles.welcome}>
           <Text style={styles.title}>{Translator.t('introducao_titulo')}</Text>
           <Text style={styles.text}>{Translator.t('introducao_texto')}</Text>
@@ -158,7 +151,7 @@ export class IntroScreen extends React.PureComponent<IntroScreenProps, IntroScre
         <TouchableOpacity style={styles.skip} onPress={this.index} accessibilityRole="button">
           <Text style={styles.control}>{Translator.t('pular')}</Text>
         </TouchableOpacity>
-      </View>
+      </CoverBackground>
     );
   }
 }

@@ -6,8 +6,6 @@ export const ACTIVE_DOT_SIZE = 15;
 
 export const IntroStyles = StyleSheet.create({
   page: { flex: 1 },
-  // Behind the welcome page's texts and buttons, covering the page.
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: -1 },
   welcome: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: {
     color: Colors.white,

@@ -1,0 +1,2 @@
+export { CoverBackground } from './CoverBackground';
+export type * from './types';
