@@ -48,7 +48,7 @@ export function TitleBarFrame({
 }: TitleBarFrameProps): React.JSX.Element {
   return (
     <View
-      style={barStyles[layout]}
+      style={styles[barStyleOf[layout]]}
       pointerEvents={layout === 'overlay' ? 'box-none' : undefined}
       testID={testID}
     >
@@ -68,12 +68,14 @@ export function TitleBarFrame({
   );
 }
 
-const barStyles = {
-  inline: styles.inlineBar,
-  columns: styles.columnsBar,
-  centred: styles.centredBar,
-  overlay: styles.overlayBar,
-} satisfies Record<TitleBarLayout, StyleProp<ViewStyle>>;
+// The style's name, read when the bar is drawn: on the web each style is compiled on its first
+// read, and a bar draws one layout of the four.
+const barStyleOf = {
+  inline: 'inlineBar',
+  columns: 'columnsBar',
+  centred: 'centredBar',
+  overlay: 'overlayBar',
+} as const satisfies Record<TitleBarLayout, keyof typeof styles>;
 
 function Title({
   title,
