@@ -48,15 +48,17 @@ test.describe('a fresh browser with location allowed', () => {
     await expect(welcome).toHaveCSS('background-position', '50% 50%');
     await expect(welcome).toHaveCSS('background-repeat', 'no-repeat');
     expect(await welcome.boundingBox()).toEqual(await page.getByTestId('app.root').boundingBox());
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          performance
-            .getEntriesByType('resource')
-            .some((entry) => entry.name.includes('tela-intro-1')),
-        ),
-      )
-      .toBe(true);
+    // The background's address is a picture the browser decodes.
+    const picture = await welcome.evaluate((element) =>
+      getComputedStyle(element).backgroundImage.replace(/^url\("?|"?\)$/g, ''),
+    );
+    const width = await page.evaluate(async (source) => {
+      const image = new Image();
+      image.src = source;
+      await image.decode();
+      return image.naturalWidth;
+    }, picture);
+    expect(width).toBeGreaterThan(0);
 
     await welcome.getByText('Ver novidades').click();
     const slide = page.getByTestId('intro.slide-one');
