@@ -1,7 +1,8 @@
 import { roadChunks, staticGraph } from './screenRoads';
 
 // The entry draws Loading with the store and a button; Home and the Intro share a list; Home
-// opens a menu later (a dynamic import), which shares the title bar with Home.
+// opens a menu later (a dynamic import), which shares the title bar with Home, and fetches the part
+// below its fold once painted, which shares the chart with Home and a dialog with the menu.
 const graph: Record<string, string[]> = {
   entry: ['store', 'button'],
   store: ['button'],
@@ -13,8 +14,11 @@ const graph: Record<string, string[]> = {
   list: ['scroll'],
   scroll: [],
   pager: [],
-  menu: ['titleBar', 'drawer'],
+  menu: ['titleBar', 'drawer', 'dialog'],
   drawer: [],
+  homeRest: ['button', 'chart', 'dialog', 'modal'],
+  dialog: [],
+  modal: [],
 };
 const lookup = (id: string) => (id in graph ? { importedIds: graph[id] } : null);
 
@@ -30,11 +34,11 @@ describe('roadChunks', () => {
   const entry = staticGraph(['entry'], lookup);
   const names = roadChunks(
     entry,
-    { roads: { Home: 'home', Intro: 'intro' }, shared: 'start' },
+    { roads: { Home: 'home', Intro: 'intro' }, shared: 'start', later: { HomeRest: 'homeRest' } },
     lookup,
   );
 
-  it("names each module a first screen needs by its road, or the shared chunk's name", () => {
+  it("names each module a first screen needs by its road, or the shared chunk's name, and what it fetches once painted by that part, beyond the roads", () => {
     expect(Object.fromEntries(names)).toEqual({
       home: 'Home',
       chart: 'Home',
@@ -43,6 +47,9 @@ describe('roadChunks', () => {
       pager: 'Intro',
       list: 'start',
       scroll: 'start',
+      homeRest: 'HomeRest',
+      dialog: 'HomeRest',
+      modal: 'HomeRest',
     });
   });
 
@@ -52,6 +59,7 @@ describe('roadChunks', () => {
   });
 
   it('names nothing when no road screen is in the build', () => {
-    expect(roadChunks(entry, { roads: { Home: 'gone' }, shared: 'start' }, lookup).size).toBe(0);
+    const options = { roads: { Home: 'gone' }, shared: 'start', later: { HomeRest: 'homeRest' } };
+    expect(roadChunks(entry, options, lookup).size).toBe(0);
   });
 });

@@ -15,6 +15,12 @@ export interface ScreenRoadsOptions {
   roads: Record<string, string>;
   /** The chunk of what more than one road needs. */
   shared: string;
+  /**
+   * What a first screen fetches once it is painted, by its chunk's name: the modules it needs
+   * beyond the entry and the roads go into that one chunk rather than into one per set of screens
+   * sharing them (each such chunk's name would also go into the entry's preload lists).
+   */
+  later?: Record<string, string>;
 }
 
 /** The modules that `from` imports statically, deep too, `from` included. */
@@ -47,6 +53,12 @@ export function roadChunks(
       if (entry.has(id)) continue;
       const named = names.get(id);
       names.set(id, named === undefined || named === road ? road : options.shared);
+    }
+  }
+  if (!names.size) return names;
+  for (const [part, module] of Object.entries(options.later ?? {})) {
+    for (const id of staticGraph([module], lookup)) {
+      if (!entry.has(id) && !names.has(id)) names.set(id, part);
     }
   }
   return names;

@@ -2,24 +2,16 @@ import React from 'react';
 
 import { Analytics, Screens } from '../../analytics/Analytics';
 import { Colors } from '../../config/Colors';
-import { floatingButtonRoom } from '../../config/floatingButtonRoom';
 import { Images } from '../../config/Images';
 import { Translator } from '../../i18n/Translator';
-import {
-  FLOATING_ACTION_SIZE,
-  FloatingAction,
-  type FloatingActionItem,
-} from '../../platform/actionButton';
+import { FloatingAction, type FloatingActionItem } from '../../platform/actionButton';
+import { HOME_ACTION_EDGE as EDGE } from './room';
 
 export interface HomeActionNavigator {
   radar: () => void;
   satellite: () => void;
   reportRain: () => void;
 }
-
-const EDGE = 20;
-/** What Home's page keeps free at its end, below the button. */
-export const HOME_ACTION_ROOM = floatingButtonRoom(EDGE, FLOATING_ACTION_SIZE);
 
 const item = {
   textBackground: Colors.transparent,

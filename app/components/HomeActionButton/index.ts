@@ -1,1 +1,2 @@
-export { HOME_ACTION_ROOM, HomeActionButton } from './HomeActionButton';
+export { HomeActionButton } from './HomeActionButton';
+export { HOME_ACTION_ROOM } from './room';

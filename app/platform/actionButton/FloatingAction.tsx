@@ -11,11 +11,9 @@ import {
 
 import { useBackHandler } from '../backButton';
 import { Frames } from '../frame';
+import { FLOATING_ACTION_SIZE as BUTTON_SIZE } from './size';
 import type { FloatingActionProps } from './types';
 
-const BUTTON_SIZE = 56;
-/** The round button's width and height. */
-export const FLOATING_ACTION_SIZE = BUTTON_SIZE;
 const ITEM_SIZE = 40;
 
 export function FloatingAction(props: FloatingActionProps): React.JSX.Element {

@@ -1,3 +1,4 @@
 // Drawn with React Native views on every platform.
-export { FLOATING_ACTION_SIZE, FloatingAction } from './FloatingAction';
+export { FloatingAction } from './FloatingAction';
+export { FLOATING_ACTION_SIZE } from './size';
 export type * from './types';

@@ -19,33 +19,13 @@ import { frameControl } from '../../platform/frame';
 import type { NavigatorEvent } from '../../platform/navigation';
 import { pushControl } from '../../platform/push';
 import { PullToRefresh } from '../../platform/refreshControl';
-import { forecastInitialState } from '../../reducers/ForecastReducer';
-import { geolocationInitialState } from '../../reducers/GeolocationReducer';
 import { Persistor, Store } from '../../reducers/Store';
-import { userInitialState } from '../../reducers/UserReducer';
 import { reportUnauthorized } from '../../services/unauthorized';
 import { User } from '../../services/User';
 import { HomeScreen, type HomeScreenProps } from './HomeScreen';
+import { homeTestProps, inPageOrder } from './homeTestProps';
 
 type Call = [string, ...unknown[]];
-
-const CREATORS = [
-  'changeIndex',
-  'getMonitoringForecast',
-  'getDailyForecast',
-  'getFifteenDaysForecast',
-  'getHourlyForecast',
-  'getNativeAds',
-  'getNativeAdsTomorrow',
-  'getFavoriteLocales',
-  'getNotifications',
-  'getTerms',
-  'setLocation',
-  'getHourlyRain',
-  'getHourlyWind',
-  'getMoon',
-  'getSun',
-] as const;
 
 const REQUESTS = [
   'getMonitoringForecast',
@@ -63,22 +43,10 @@ let navigator: ReturnType<typeof fakeNavigator>;
 const navigatorEvents = (event: NavigatorEvent): void => navigator.events()?.(event);
 
 function homeProps(over: Partial<HomeScreenProps> = {}): HomeScreenProps {
-  const creators = Object.fromEntries(
-    CREATORS.map((name) => [name, jest.fn((...args: unknown[]) => log.push([name, ...args]))]),
-  );
-  return {
-    ...forecastInitialState,
-    ...forecastFor(['São Paulo', 'Curitiba']),
-    ...geolocationInitialState,
-    ...userInitialState,
-    location: { latitude: -23.55, longitude: -46.63 },
-    favoriteLocales: { cities: [3478], quantity: 1 },
-    terms: true,
-    badge: 2,
+  return homeTestProps((name) => jest.fn((...args: unknown[]) => log.push([name, ...args])), {
     navigator: (navigator = fakeNavigator()),
-    ...creators,
     ...over,
-  } as HomeScreenProps;
+  });
 }
 
 function draw(props: HomeScreenProps) {
@@ -311,16 +279,7 @@ describe('Home first view', () => {
     draw(homeProps());
     await act(async () => frameControl.paint());
     const order = ['home.currentWeather.pager', 'home.todayBox', 'home.fifteenDays'];
-    const page = screen.getByTestId('home');
-    const ids: string[] = [];
-    const walk = (node: (typeof page)['children'][number]): void => {
-      if (typeof node === 'string') return;
-      const id = node.props.testID as string | undefined;
-      if (id && order.includes(id) && !ids.includes(id)) ids.push(id);
-      node.children.forEach(walk);
-    };
-    walk(page);
-    expect(ids).toEqual(order);
+    expect(inPageOrder(screen.getByTestId('home'), order)).toEqual(order);
   });
 
   it('waits for the data, then for one more painted frame, before the rest mounts', async () => {

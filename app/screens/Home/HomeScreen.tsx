@@ -11,12 +11,8 @@ import { AdBanner, buildAdTargeting } from '../../components/AdBanner';
 import { LocationMarketingSdk } from '../../components/AdBanner/LocationMarketingSdk';
 import { UserIdentitySdk } from '../../components/AdBanner/UserIdentitySdk';
 import { CurrentWeatherSwiperContainer } from '../../components/CurrentWeather';
-import { DailyForecastContainer } from '../../components/DailyForecast';
-import FifteenDaysAccordion from '../../components/FifteenDays';
-import { HOME_ACTION_ROOM, HomeActionButton } from '../../components/HomeActionButton';
-import { HourlyChart } from '../../components/HourlyChart';
+import { HOME_ACTION_ROOM } from '../../components/HomeActionButton/room';
 import { LoadingView } from '../../components/LoadingView';
-import { RatePrompt } from '../../components/RatePrompt';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { LocalStore } from '../../core/LocalStore';
 import { logFailure } from '../../core/logFailure';
@@ -24,7 +20,7 @@ import { PushHelper } from '../../core/PushHelper';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import { type AppNavigator, screenName } from '../../core/screenNavigation';
 import { Translator } from '../../i18n/Translator';
-import { Handler, type HandlerProps } from '../../notifications';
+import type { HandlerProps } from '../../notifications';
 import { Dialogs } from '../../platform/dialogs';
 import { Frames } from '../../platform/frame';
 import type { LocationMarketingObject } from '../../platform/locationMarketing';
@@ -37,6 +33,7 @@ import { User } from '../../services/User';
 import type { HomeStoreProps } from './HomeContainer';
 import { HomeHeader } from './HomeHeader';
 import { HomeStyles as styles } from './HomeStyles';
+import { restCode } from './restCode';
 
 /** What the Home view hands to its title bar and its parts. */
 export interface HomeNavigatorActions {
@@ -54,7 +51,7 @@ export interface HomeScreenProps extends HomeStoreProps, AppScreenProps {}
 
 interface HomeScreenState {
   refreshing: boolean;
-  /** Whether the page below the first view (and what floats over it) is mounted. */
+  /** Whether the page below the first view (and what floats over it) is mounted; once it is, its code is in. */
   restShown: boolean;
 }
 
@@ -137,7 +134,20 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     this.restAsked = true;
     this.cancelFrames.push(
       Frames.afterPaint(() => {
-        if (!this.unmounted) this.setState({ restShown: true });
+        if (this.unmounted) return;
+        if (restCode.loaded) {
+          this.setState({ restShown: true });
+          return;
+        }
+        // A failed download is asked for again at the next update.
+        restCode.load().then(
+          () => {
+            if (!this.unmounted) this.setState({ restShown: true });
+          },
+          () => {
+            this.restAsked = false;
+          },
+        );
       }),
     );
   }
@@ -409,6 +419,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     const today = dailyForecast[index];
     // Below the fold, and what floats over the page, come after the first view.
     const rest = this.state.restShown;
+    const parts = rest ? restCode.loaded : null;
     return (
       <View style={styles.screen} testID="home">
         <HomeHeader navigator={this.navigator} />
@@ -429,8 +440,8 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
               adsShown={rest}
             />
           </View>
-          {rest && today ? (
-            <DailyForecastContainer
+          {parts && today ? (
+            <parts.DailyForecastContainer
               humidity={today.humidity}
               maxTemp={today.max}
               minTemp={today.min}
@@ -441,19 +452,21 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
               navigator={this.navigator}
             />
           ) : null}
-          {rest && hourly[index] ? <HourlyChart temperatures={hourly[index].temperatures} /> : null}
-          {rest && fifteenDays[index] ? (
+          {parts && hourly[index] ? (
+            <parts.HourlyChart temperatures={hourly[index].temperatures} />
+          ) : null}
+          {parts && fifteenDays[index] ? (
             <View>
               <View style={styles.nextDaysBox}>
                 <Text style={styles.nextDays}>{Translator.t('proximos_dias')}</Text>
               </View>
-              <FifteenDaysAccordion itens={fifteenDays[index].data} />
+              <parts.FifteenDaysAccordion itens={fifteenDays[index].data} />
             </View>
           ) : null}
         </ScreenContainer>
-        {rest ? <HomeActionButton navigator={this.navigator} /> : null}
-        {rest ? <RatePrompt after={this.interstitialDone} /> : null}
-        {rest && this.loadedChannelsData ? <Handler {...this.pushValues()} /> : null}
+        {parts ? <parts.HomeActionButton navigator={this.navigator} /> : null}
+        {parts ? <parts.RatePrompt after={this.interstitialDone} /> : null}
+        {parts && this.loadedChannelsData ? <parts.Handler {...this.pushValues()} /> : null}
       </View>
     );
   }
