@@ -97,7 +97,7 @@ export default defineConfig(({ mode }) => ({
         Intro: path.resolve(projectRoot, 'app/screens/Intro/index.ts'),
       },
       shared: 'start',
-      later: { HomeRest: path.resolve(projectRoot, 'app/screens/Home/HomeRest.ts') },
+      later: { Home: path.resolve(projectRoot, 'app/screens/Home/HomeRest.ts') },
     }),
     serviceWorkerFile(),
   ],

@@ -34,11 +34,11 @@ describe('roadChunks', () => {
   const entry = staticGraph(['entry'], lookup);
   const names = roadChunks(
     entry,
-    { roads: { Home: 'home', Intro: 'intro' }, shared: 'start', later: { HomeRest: 'homeRest' } },
+    { roads: { Home: 'home', Intro: 'intro' }, shared: 'start', later: { Home: 'homeRest' } },
     lookup,
   );
 
-  it("names each module a first screen needs by its road, or the shared chunk's name, and what it fetches once painted by that part, beyond the roads", () => {
+  it("names each module a first screen needs by its road, or the shared chunk's name, and what it imports once painted by the chunk named for it, beyond the roads", () => {
     expect(Object.fromEntries(names)).toEqual({
       home: 'Home',
       chart: 'Home',
@@ -47,9 +47,9 @@ describe('roadChunks', () => {
       pager: 'Intro',
       list: 'start',
       scroll: 'start',
-      homeRest: 'HomeRest',
-      dialog: 'HomeRest',
-      modal: 'HomeRest',
+      homeRest: 'Home',
+      dialog: 'Home',
+      modal: 'Home',
     });
   });
 
@@ -59,7 +59,7 @@ describe('roadChunks', () => {
   });
 
   it('names nothing when no road screen is in the build', () => {
-    const options = { roads: { Home: 'gone' }, shared: 'start', later: { HomeRest: 'homeRest' } };
+    const options = { roads: { Home: 'gone' }, shared: 'start', later: { Home: 'homeRest' } };
     expect(roadChunks(entry, options, lookup).size).toBe(0);
   });
 });

@@ -16,9 +16,10 @@ export interface ScreenRoadsOptions {
   /** The chunk of what more than one road needs. */
   shared: string;
   /**
-   * What a first screen fetches once it is painted, by its chunk's name: the modules it needs
-   * beyond the entry and the roads go into that one chunk rather than into one per set of screens
-   * sharing them (each such chunk's name would also go into the entry's preload lists).
+   * What a first screen imports once it is painted, by the chunk it goes into (its road's): the
+   * modules it needs beyond the entry and the roads join that chunk, where each runs only when
+   * first imported, rather than a chunk per set of screens sharing them, whose names would all go
+   * into the entry's preload lists.
    */
   later?: Record<string, string>;
 }

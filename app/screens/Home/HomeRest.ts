@@ -1,5 +1,5 @@
 // What Home draws below its first view, and what floats over the page: mounted after that view's
-// paint, so in the browser its code comes after it too (see restCode.web.ts).
+// paint, so in the browser its modules run after it too (see restCode.web.ts).
 export { DailyForecastContainer } from '../../components/DailyForecast';
 export { default as FifteenDaysAccordion } from '../../components/FifteenDays';
 export { HomeActionButton } from '../../components/HomeActionButton/HomeActionButton';
