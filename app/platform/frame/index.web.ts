@@ -30,4 +30,5 @@ export const Frames = {
 } satisfies FrameKit;
 
 export { frameControl } from './noFrameControl';
+export { painted } from './painted';
 export type * from './types';

@@ -35,3 +35,4 @@ export const frameControl = {
     waiting = [];
   },
 } satisfies FrameControl;
+export { painted } from './painted';

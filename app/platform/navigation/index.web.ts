@@ -2,7 +2,7 @@ import { flushSync } from 'react-dom';
 import { AppRegistry } from 'react-native';
 
 import { listenToHistory } from '../backButton/history.web';
-import { Frames } from '../frame';
+import { Frames, painted } from '../frame';
 import { createNavigation } from './createNavigation';
 import { APP_NAME, registerRoot } from './registerRoot';
 import type { NavigationKit } from './types';
@@ -10,10 +10,7 @@ import type { NavigationKit } from './types';
 // A new start screen counts as seen once the frame that shows it has been painted: openings wait
 // for that, so that it is seen first however soon the next screen is ready.
 const { kit, control } = createNavigation(true, {
-  startDrawn: () =>
-    new Promise<void>((resolve) => {
-      Frames.afterPaint(resolve);
-    }),
+  startDrawn: () => painted(Frames),
 });
 let mounted = false;
 
