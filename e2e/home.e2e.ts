@@ -1,7 +1,7 @@
 import type { Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { pullDown } from './steps';
+import { enterAnonymously, pullDown } from './steps';
 
 // São Paulo, as the phone would report it.
 const position = { latitude: -23.5505, longitude: -46.6333 };
@@ -132,6 +132,45 @@ test("the action button's list is laid over the whole screen, title bar included
   await page.mouse.click((menu?.x ?? 0) + 10, (menu?.y ?? 0) + 10);
   await expect(home.getByText('Mapas e Satélite')).toHaveCount(0);
   await expect(page.getByTestId('home.header')).toBeVisible();
+});
+
+test("a kept user's start reads the window's size before Home adds its style rules", async ({
+  page,
+}) => {
+  await enterAnonymously(page);
+  await page.addInitScript(() => {
+    // Read after the screen's code has added style rules, the window's size lays the page out anew.
+    const seen: string[] = [];
+    (window as unknown as { __windowReads: string[] }).__windowReads = seen;
+    const fromHome = () => {
+      const limit = Error.stackTraceLimit;
+      Error.stackTraceLimit = Infinity;
+      const stack = new Error().stack ?? '';
+      Error.stackTraceLimit = limit;
+      return /\/assets\/Home-[\w-]+\.js/.test(stack);
+    };
+    const insertRule = CSSStyleSheet.prototype.insertRule;
+    CSSStyleSheet.prototype.insertRule = function (rule: string, index?: number) {
+      if (!seen.includes('Home rule') && fromHome()) seen.push('Home rule');
+      return insertRule.call(this, rule, index);
+    };
+    const height = Object.getOwnPropertyDescriptor(VisualViewport.prototype, 'height');
+    Object.defineProperty(VisualViewport.prototype, 'height', {
+      configurable: true,
+      get(this: VisualViewport) {
+        seen.push('window read');
+        return height?.get?.call(this) as number;
+      },
+    });
+  });
+  await page.reload();
+  await expect(page.getByTestId('home.currentWeather.temperature').first()).toHaveText(/\dº/, {
+    timeout: 20_000,
+  });
+  const seen = await page.evaluate(
+    () => (window as unknown as { __windowReads: string[] }).__windowReads,
+  );
+  expect(seen).toEqual(['window read', 'Home rule']);
 });
 
 test.describe('on a window 320 wide', () => {

@@ -1,12 +1,9 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { touchArea } from '@app/platform/touchArea';
 
 import { Colors } from '../../config/Colors';
-import { Constants } from '../../config/Constants';
-
-// Worked out once: the weather now fills the first screen of the window as it was at load.
-const pagerHeight = Dimensions.get('window').height - Constants.SCROLL_DIFF;
+import { pagerHeight } from './pagerHeight';
 
 export const HomeStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.lightGray },
