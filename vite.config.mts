@@ -97,7 +97,12 @@ export default defineConfig(({ mode }) => ({
         Intro: path.resolve(projectRoot, 'app/screens/Intro/index.ts'),
       },
       shared: 'start',
-      later: { Home: path.resolve(projectRoot, 'app/screens/Home/HomeRest.ts') },
+      later: {
+        Home: [
+          path.resolve(projectRoot, 'app/screens/Home/HomeRest.ts'),
+          path.resolve(projectRoot, 'app/platform/refreshControl/spinner.tsx'),
+        ],
+      },
     }),
     serviceWorkerFile(),
   ],

@@ -79,11 +79,15 @@ function answersToCurrent(page: Page): string[] {
   return ended;
 }
 
-/** A pull whose request for the current weather has been made and whose spinner has stopped. */
-async function refresh(page: Page): Promise<void> {
+/**
+ * A pull whose request for the current weather has been made and whose spinner has stopped; with
+ * `held`, the spinner is seen turning while the reply is held.
+ */
+async function refresh(page: Page, held = false): Promise<void> {
   const asked = page.waitForRequest((r) => r.url().includes(`/api/v1${CURRENT}?`));
   await pullDown(page);
   await asked;
+  if (held) await expect(page.getByTestId('home.refresh').getByRole('progressbar')).toBeVisible();
   await expect(page.getByTestId('home.refresh').getByRole('progressbar')).toHaveCount(0, {
     timeout: 10_000,
   });
@@ -166,7 +170,7 @@ test('a refresh that fails, offline too, keeps the forecast on screen and stops 
 
   for (const [, fault] of FAULTS) {
     await setFault(request, email, fault);
-    await refresh(page);
+    await refresh(page, fault.delayMs !== undefined);
     await expect(page.getByTestId('home.currentWeather.temperature').first()).toHaveText(
       temperature,
     );

@@ -2,7 +2,8 @@ import { roadChunks, staticGraph } from './screenRoads';
 
 // The entry draws Loading with the store and a button; Home and the Intro share a list; Home
 // opens a menu later (a dynamic import), which shares the title bar with Home, and fetches the part
-// below its fold once painted, which shares the chart with Home and a dialog with the menu.
+// below its fold once painted, which shares the chart with Home and a dialog with the menu, and a
+// spinner's code.
 const graph: Record<string, string[]> = {
   entry: ['store', 'button'],
   store: ['button'],
@@ -19,6 +20,8 @@ const graph: Record<string, string[]> = {
   homeRest: ['button', 'chart', 'dialog', 'modal'],
   dialog: [],
   modal: [],
+  spinner: ['keyframes'],
+  keyframes: [],
 };
 const lookup = (id: string) => (id in graph ? { importedIds: graph[id] } : null);
 
@@ -34,7 +37,11 @@ describe('roadChunks', () => {
   const entry = staticGraph(['entry'], lookup);
   const names = roadChunks(
     entry,
-    { roads: { Home: 'home', Intro: 'intro' }, shared: 'start', later: { Home: 'homeRest' } },
+    {
+      roads: { Home: 'home', Intro: 'intro' },
+      shared: 'start',
+      later: { Home: ['homeRest', 'spinner'] },
+    },
     lookup,
   );
 
@@ -50,6 +57,8 @@ describe('roadChunks', () => {
       homeRest: 'Home',
       dialog: 'Home',
       modal: 'Home',
+      spinner: 'Home',
+      keyframes: 'Home',
     });
   });
 
@@ -59,7 +68,7 @@ describe('roadChunks', () => {
   });
 
   it('names nothing when no road screen is in the build', () => {
-    const options = { roads: { Home: 'gone' }, shared: 'start', later: { Home: 'homeRest' } };
+    const options = { roads: { Home: 'gone' }, shared: 'start', later: { Home: ['homeRest'] } };
     expect(roadChunks(entry, options, lookup).size).toBe(0);
   });
 });

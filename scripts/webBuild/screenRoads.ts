@@ -17,11 +17,11 @@ export interface ScreenRoadsOptions {
   shared: string;
   /**
    * What a first screen imports once it is painted, by the chunk it goes into (its road's): the
-   * modules it needs beyond the entry and the roads join that chunk, where each runs only when
+   * modules they need beyond the entry and the roads join that chunk, where each runs only when
    * first imported, rather than a chunk per set of screens sharing them, whose names would all go
    * into the entry's preload lists.
    */
-  later?: Record<string, string>;
+  later?: Record<string, string[]>;
 }
 
 /** The modules that `from` imports statically, deep too, `from` included. */
@@ -57,8 +57,8 @@ export function roadChunks(
     }
   }
   if (!names.size) return names;
-  for (const [part, module] of Object.entries(options.later ?? {})) {
-    for (const id of staticGraph([module], lookup)) {
+  for (const [part, modules] of Object.entries(options.later ?? {})) {
+    for (const id of staticGraph(modules, lookup)) {
       if (!entry.has(id) && !names.has(id)) names.set(id, part);
     }
   }

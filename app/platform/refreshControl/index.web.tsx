@@ -1,10 +1,36 @@
-import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { Frames } from '../frame';
+import { type DrawSpinner, loadSpinner } from './spinnerCode';
 import type { PullToRefreshComponent, PullToRefreshProps } from './types';
 
 // How far a finger must pull the page down, from its top, to ask for a refresh.
 const PULL_DISTANCE = 70;
+
+// The spinner's code is asked for once the page that holds the control is painted, not before the
+// page's first frame; a refresh before it has come draws it when it comes, and a failed download
+// is tried again at the next refresh.
+let spinner: DrawSpinner | null = null;
+let loading: Promise<void> | null = null;
+const arrivals = new Set<() => void>();
+
+function requestSpinner(): void {
+  loading ??= loadSpinner().then(
+    (loaded) => {
+      spinner = loaded;
+      for (const arrived of arrivals) arrived();
+    },
+    () => {
+      loading = null;
+    },
+  );
+}
+
+function onArrival(arrived: () => void): () => void {
+  arrivals.add(arrived);
+  return () => arrivals.delete(arrived);
+}
 
 // The browser's scroll view has no pull gesture: this control listens to touches on the scroll
 // view that holds it (its parent node) and draws the spinner at the top while refreshing.
@@ -20,6 +46,11 @@ function WebPullToRefresh({
   useEffect(() => {
     onRefreshRef.current = onRefresh;
   });
+  const draw = useSyncExternalStore(onArrival, () => spinner);
+  useEffect(() => Frames.afterPaint(requestSpinner), []);
+  useEffect(() => {
+    if (refreshing) requestSpinner();
+  }, [refreshing]);
 
   useEffect(() => {
     const node = marker.current as unknown as HTMLElement | null;
@@ -55,9 +86,9 @@ function WebPullToRefresh({
 
   return (
     <View ref={marker} style={refreshing ? styles.spinner : styles.idle} testID={testID}>
-      {refreshing ? (
-        <ActivityIndicator accessibilityLabel="Atualizando" color={colors?.[0] ?? tintColor} />
-      ) : null}
+      {refreshing && draw
+        ? draw({ accessibilityLabel: 'Atualizando', color: colors?.[0] ?? tintColor })
+        : null}
     </View>
   );
 }
