@@ -24,6 +24,20 @@ test('a second visit opens Home from the files the worker kept, without the netw
     .toBe(true);
 
   await context.setOffline(true);
+  // How the browser saw each script's answer: one the cache's own response carried would have the
+  // page's thread build a compiled-code cache that Chromium never reads back for a module script.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const scripts: { url: string; source?: string; cacheName?: string }[] = [];
+  cdp.on('Network.responseReceived', ({ response }) => {
+    if (new URL(response.url).pathname.endsWith('.js')) {
+      scripts.push({
+        url: new URL(response.url).pathname,
+        source: response.serviceWorkerResponseSource,
+        cacheName: response.cacheStorageCacheName,
+      });
+    }
+  });
   const served: { url: string; byWorker: boolean }[] = [];
   page.on('response', (response) => {
     const url = new URL(response.url());
@@ -35,4 +49,8 @@ test('a second visit opens Home from the files the worker kept, without the netw
   await expect(temperature).toHaveText(kept ?? '', { timeout: 20_000 });
   expect(served.length).toBeGreaterThan(1);
   expect(served.filter((response) => !response.byWorker)).toEqual([]);
+  expect(scripts.length).toBeGreaterThan(1);
+  expect(scripts.filter((script) => script.source !== 'fallback-code' || script.cacheName)).toEqual(
+    [],
+  );
 });

@@ -10,7 +10,10 @@ const ORIGIN = 'http://127.0.0.1:8712';
 /** A worker scope with one cache in memory, a network that a test answers, and its listeners. */
 function scopeWith(network: Record<string, string>) {
   const stored = new Map<string, string>();
+  const types = new Map<string, string>();
   const varies = new Set<string>();
+  /** The responses the cache itself handed out, as the browser marks them served from it. */
+  const matched: Response[] = [];
   const fetched: string[] = [];
   const path = (request: Request | string) =>
     new URL(typeof request === 'string' ? request : request.url, ORIGIN).pathname;
@@ -21,10 +24,14 @@ function scopeWith(network: Record<string, string>) {
     match: (request: Request | string, options?: CacheQueryOptions) => {
       const at = path(request);
       const body = varies.has(at) && !options?.ignoreVary ? undefined : stored.get(at);
-      return Promise.resolve(body === undefined ? undefined : new Response(body));
+      if (body === undefined) return Promise.resolve(undefined);
+      const hit = new Response(body, { headers: { 'content-type': types.get(at) ?? '' } });
+      matched.push(hit);
+      return Promise.resolve(hit);
     },
     put: async (request: Request | string, response: Response) => {
       if (response.headers.has('vary')) varies.add(path(request));
+      types.set(path(request), response.headers.get('content-type') ?? '');
       stored.set(path(request), await response.text());
     },
     add: async (request: string) => cache.put(request, await fetchFrom(request)),
@@ -33,6 +40,7 @@ function scopeWith(network: Record<string, string>) {
     },
     delete: (request: Request) => Promise.resolve(stored.delete(path(request))),
   };
+  const typeOf = (at: string) => (at.endsWith('.js') ? 'text/javascript' : 'text/html');
   let online = true;
   const fetchFrom = (request: Request | string): Promise<Response> => {
     const at = path(request);
@@ -42,7 +50,7 @@ function scopeWith(network: Record<string, string>) {
     return Promise.resolve(
       body === undefined
         ? new Response('', { status: 404 })
-        : new Response(body, { headers: { vary: 'Origin' } }),
+        : new Response(body, { headers: { vary: 'Origin', 'content-type': typeOf(at) } }),
     );
   };
   const listeners: Record<string, (event: never) => void> = {};
@@ -68,11 +76,11 @@ function scopeWith(network: Record<string, string>) {
     });
     await work;
   }
-  /** What the worker answers for a request, or null when it lets the request go its way. */
-  async function request(
+  /** The worker's response to a request, or null when it lets the request go its way. */
+  async function respond(
     url: string,
     init: { mode?: string; method?: string; preloadResponse?: Promise<Response | undefined> } = {},
-  ) {
+  ): Promise<Response | null> {
     let answer: Promise<Response> | null = null;
     const request = { url, method: init.method ?? 'GET', mode: init.mode ?? 'cors' } as Request;
     (listeners.fetch as (event: FetchLikeEvent) => void)({
@@ -82,15 +90,21 @@ function scopeWith(network: Record<string, string>) {
         answer = response;
       },
     });
-    return answer === null ? null : (await (answer as Promise<Response>)).text();
+    return answer;
+  }
+  /** What the worker answers for a request, or null when it lets the request go its way. */
+  async function request(url: string, init: Parameters<typeof respond>[1] = {}) {
+    return (await respond(url, init))?.text() ?? null;
   }
   return {
     scope,
     stored,
+    matched,
     fetched,
     claim,
     enablePreload,
     lifecycle,
+    respond,
     request,
     goOffline: () => (online = false),
   };
@@ -138,6 +152,20 @@ describe('the service worker', () => {
     expect(await worker.request(`${ORIGIN}/assets/Home-b1.js`)).toBe('home b1');
     expect(await worker.request(`${ORIGIN}/`, { mode: 'navigate' })).toBe('<old page>');
     expect(worker.fetched).toEqual(['/']);
+  });
+
+  it('hands a kept file over as a response of its own, with the kept type and body', async () => {
+    // Chromium builds a compiled-code cache on the page's thread for each script that the cache's
+    // own response carries, and never reads it back for a module script.
+    const worker = scopeWith(OLD);
+    serviceWorker(worker.scope, ['/assets/Home-b1.js', '/assets/index-a1.js']);
+    await worker.lifecycle('install');
+    const answer = await worker.respond(`${ORIGIN}/assets/Home-b1.js`);
+    expect(worker.matched).toHaveLength(1);
+    expect(answer).not.toBe(worker.matched[0]);
+    expect(answer?.status).toBe(200);
+    expect(answer?.headers.get('content-type')).toBe('text/javascript');
+    expect(await answer?.text()).toBe('home b1');
   });
 
   it('asks the network for the page first, so a new build is seen at once, and keeps it', async () => {

@@ -1,11 +1,11 @@
 // The web app's service worker. The build writes it out as `sw.js`, this function's text called
 // with the scope and the build's list of hashed files, so it must not use anything outside itself.
 //
-// It keeps the hashed chunks, pictures and fonts, so a second visit reads them (and the browser's
-// compiled code) from its cache, and the app opens without the web server. The page itself is
-// asked of the network first, so a new build is seen at once; the worker of a new build takes
-// over on the next start, keeps the files that are still in use and drops the others. The page's
-// request goes out as the browser starts the worker (navigation preload), not after it has started.
+// It keeps the hashed chunks, pictures and fonts, so a second visit reads them from its cache and
+// the app opens without the web server. The page itself is asked of the network first, so a new
+// build is seen at once; the worker of a new build takes over on the next start, keeps the files
+// that are still in use and drops the others. The page's request goes out as the browser starts
+// the worker (navigation preload), not after it has started.
 
 /** What the worker touches of its scope; a test hands in its own. */
 export interface WorkerScope {
@@ -82,7 +82,13 @@ export function serviceWorker(scope: WorkerScope, files: string[]): void {
     const cache = await scope.caches.open(CACHE);
     // A hashed name is one content whatever the request's headers (the server may vary on Origin).
     const hit = await cache.match(request, { ignoreVary: true });
-    if (hit) return hit;
+    if (hit) {
+      // Handed over as a response of our own: for a script that the cache's own response carries,
+      // Chromium builds a compiled-code cache on the page's thread before it runs on, and it never
+      // reads that back for a module script, which every chunk is.
+      const { status, statusText, headers } = hit;
+      return new Response(await hit.blob(), { status, statusText, headers });
+    }
     const response = await scope.fetch(request);
     if (response.ok && kept.has(path)) await cache.put(request, response.clone());
     return response;
