@@ -101,6 +101,7 @@ export default defineConfig(({ mode }) => ({
         Home: [
           path.resolve(projectRoot, 'app/screens/Home/HomeRest.ts'),
           path.resolve(projectRoot, 'app/platform/refreshControl/spinner.tsx'),
+          path.resolve(projectRoot, 'app/platform/netInfo/browserLibrary.ts'),
         ],
       },
     }),

@@ -1,9 +1,34 @@
-import Library from '@react-native-community/netinfo';
+import { loadLibrary } from './libraryCode';
+import type { NetInfoKit } from './types';
 
-// The kit tells the connection's type and whether it is up. The library's reachability check
-// feeds neither: in a browser it is a HEAD request to the page's host, sent while the first
-// screen is drawn and again every minute (every few seconds while it fails).
-Library.configure({ reachabilityShouldRun: () => false });
+// The library's code runs when the first listener comes, not as the screen's code loads: its
+// callers listen once the first frame is painted. A failed download is tried again by the next
+// listener.
+let library: Promise<NetInfoKit> | null = null;
 
-export { NetInfo } from './library';
+function libraryKit(): Promise<NetInfoKit> {
+  library ??= loadLibrary().catch((error: unknown) => {
+    library = null;
+    throw error;
+  });
+  return library;
+}
+
+export const NetInfo = {
+  addEventListener(listener) {
+    let stop: (() => void) | null = null;
+    let stopped = false;
+    libraryKit().then(
+      (kit) => {
+        if (!stopped) stop = kit.addEventListener(listener);
+      },
+      () => undefined,
+    );
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  },
+} satisfies NetInfoKit;
+
 export type * from './types';
