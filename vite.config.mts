@@ -27,6 +27,7 @@ const extensions = [
 const projectRoot = path.dirname(fileURLToPath(import.meta.url));
 const shim = path.resolve(projectRoot, 'web/react-native-shim.ts');
 const iconAssetRegistry = path.resolve(projectRoot, 'web/iconAssetRegistry.ts');
+const noGlyphImages = path.resolve(projectRoot, 'web/noGlyphImages.ts');
 // The chart library's built script, as text for the chart page that inlines it. A module of our
 // own, so that the dev server's dependency bundling never turns it back into code.
 const chartLibrary = path.resolve(projectRoot, 'node_modules/chart.js/dist/chart.umd.min.js');
@@ -56,6 +57,15 @@ function iconAssetRegistryForWeb(): Plugin {
   };
 }
 
+// The icon sets' optional glyph-picture module, which the web has not (see the file).
+function glyphImagesForWeb(): Plugin {
+  return {
+    name: 'glyph-images',
+    enforce: 'pre',
+    resolveId: (id) => (id === '@react-native-vector-icons/get-image' ? noGlyphImages : null),
+  };
+}
+
 // The app reads its build settings from VENTORELLE_* variables; the browser has no process, so the
 // build inlines exactly those (and nothing else of the environment).
 function inlinedSettings(): Record<string, string> {
@@ -73,6 +83,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     chartLibraryText(),
     iconAssetRegistryForWeb(),
+    glyphImagesForWeb(),
     iconFontSubset({
       appDir: path.resolve(projectRoot, 'app'),
       modulesDir: path.resolve(projectRoot, 'node_modules'),

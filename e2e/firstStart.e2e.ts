@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { startScreenFramesBefore, watchStartScreen } from './steps';
+import { startScreenFramesBefore, thrownWhile, watchStartScreen } from './steps';
 
 /** The kept "location" record, as JSON text. */
 function storedLocation(page: Page): Promise<string> {
@@ -35,6 +35,17 @@ test.describe('a fresh browser with location allowed', () => {
     expect(stored).toContain(String(BRAZILIAN_POSITION.latitude));
     expect(watch.blocked).toEqual([]);
     expect(watch.consoleErrors).toEqual([]);
+  });
+
+  // An exception costs the start more than its line: the engine stops to record where it came from.
+  // A library that throws as it loads (a probe in a try, an optional module answered by a throwing
+  // stand-in) does so on every start.
+  test('starts up to the welcome page without throwing on the way', async ({ page }) => {
+    const thrown = await thrownWhile(page, async () => {
+      await page.goto('/');
+      await expect(page.getByTestId('intro.welcome')).toBeVisible();
+    });
+    expect(thrown).toEqual([]);
   });
 
   test('draws its picture over the whole welcome page, and "Ver novidades" brings the first slide', async ({

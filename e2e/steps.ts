@@ -162,3 +162,34 @@ export async function startScreenFramesBefore(page: Page, testId: string): Promi
   expect(came).toBeGreaterThan(-1);
   return frames.slice(0, came).filter((ids) => ids.includes('loading')).length;
 }
+
+interface PausedEvent {
+  data?: { description?: string };
+}
+
+// react-native-web offers the browser a style rule written for another engine; Chromium rejects
+// it and the library goes on. Every react-native-web page throws it once, the blank one too.
+const FOREIGN_STYLE_RULE = /^SyntaxError: Failed to parse the rule '[^']*-moz-/;
+
+/**
+ * The exceptions thrown while `run` runs, caught ones too, each as its message's first line (the
+ * browser's own style-rule refusal left out).
+ */
+export async function thrownWhile(page: Page, run: () => Promise<void>): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const thrown: string[] = [];
+  cdp.on('Debugger.paused', (event: PausedEvent) => {
+    const message = (event.data?.description ?? '').split('\n')[0];
+    if (!FOREIGN_STYLE_RULE.test(message)) thrown.push(message);
+    void cdp.send('Debugger.resume').catch(() => undefined);
+  });
+  await cdp.send('Debugger.enable');
+  await cdp.send('Debugger.setPauseOnExceptions', { state: 'all' });
+  try {
+    await run();
+  } finally {
+    await cdp.send('Debugger.setPauseOnExceptions', { state: 'none' });
+    await cdp.detach();
+  }
+  return thrown;
+}

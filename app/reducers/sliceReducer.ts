@@ -1,5 +1,6 @@
-import isEqual from 'lodash/isEqual';
 import type { Reducer, UnknownAction } from 'redux';
+
+import { sameData } from '@app/core/sameData';
 
 /** How a slice turns an action type into the key of its handler. */
 export type HandlerKeyStyle = 'camelCase' | 'lowerCase';
@@ -35,7 +36,7 @@ export function keepUnchanged<S>(before: S, after: S): S {
   const merged: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(after)) {
     const old = before[key];
-    if (Object.hasOwn(before, key) && (old === value || isEqual(old, value))) {
+    if (Object.hasOwn(before, key) && sameData(old, value)) {
       merged[key] = old;
     } else {
       merged[key] = value;
