@@ -95,6 +95,7 @@ export default defineConfig(({ mode }) => ({
       {
         StyleSheet: path.resolve(projectRoot, 'web/lazyStyleSheet.ts'),
         Image: path.resolve(projectRoot, 'web/packagedImage.tsx'),
+        TouchableOpacity: path.resolve(projectRoot, 'web/fadingTouch.tsx'),
       },
     ),
     screenPreload({

@@ -20,6 +20,15 @@ export async function signedInHome(page: Page, email: string, password: string):
   await closeInterstitial(page);
 }
 
+/** From the first start, as the anonymous user, on Home with its interstitial closed. */
+export async function anonymousHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByText('Pular', { exact: true }).click();
+  await page.getByText('Entrar sem cadastrar-se').click();
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 20_000 });
+  await closeInterstitial(page);
+}
+
 /** The interstitial comes once, a second after Home mounts; the person closes it. */
 export async function closeInterstitial(page: Page): Promise<void> {
   await page.getByLabel('Fechar anúncio').click();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { anonymousHome } from './steps';
 
 test.use({
   geolocation: { latitude: -23.5505, longitude: -46.6333 },
@@ -120,4 +121,76 @@ test.describe('a restart without the location permission', () => {
     await expect(page.getByTestId('search.field')).toBeVisible();
     await expect(page.getByTestId('ads.interstitial')).toHaveCount(0);
   });
+});
+
+interface Fade {
+  opacity: string;
+  /** Whether React had drawn the element again since the watch began. */
+  drawnAgain: boolean;
+}
+
+/**
+ * Records each change of the element's own opacity, and whether React had drawn the element again
+ * by then: React gives an element a new props object each time it draws it.
+ */
+function watchFades(target: Locator): Promise<void> {
+  return target.evaluate((element) => {
+    const key = Object.keys(element).find((name) => name.startsWith('__reactProps$')) ?? '';
+    const props = () => (element as unknown as Record<string, unknown>)[key];
+    const first = props();
+    const fades: Fade[] = [];
+    (window as unknown as { fades: Fade[] }).fades = fades;
+    new MutationObserver(() => {
+      const opacity = (element as HTMLElement).style.opacity;
+      if (fades.at(-1)?.opacity !== opacity) fades.push({ opacity, drawnAgain: props() !== first });
+    }).observe(element, { attributes: true, attributeFilter: ['style'] });
+  });
+}
+
+const fadesSoFar = (page: Page) =>
+  page.evaluate(() => (window as unknown as { fades: Fade[] }).fades);
+
+test("a finger on a day dims its row without drawing it again, and the lift opens the day's panel", async ({
+  page,
+  watch,
+}) => {
+  await anonymousHome(page);
+  // A page that grows above the row moves it from under the finger, or scrolls it, which ends
+  // the press: the banner and the chart above it are drawn first.
+  await expect(page.getByTestId('home.todayBox').getByTestId('ads.banner')).toBeVisible();
+  await expect(page.getByTestId('adBanner.placeholder')).toHaveCount(0);
+  await expect(
+    page
+      .frameLocator('[data-testid="home.hourlyChart.chart"] iframe')
+      .locator('body[data-chart-drawn="true"]'),
+  ).toBeAttached();
+
+  const row = page.getByTestId('home.fifteenDays.row0');
+  await row.scrollIntoViewIfNeeded();
+  // The row's touchable holds it.
+  const touchable = row.locator('..');
+  await expect(touchable).toHaveCSS('opacity', '1');
+  await watchFades(touchable);
+  // The middle of the row, once the row is what is drawn there.
+  const middle = () =>
+    row.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      return element.contains(document.elementFromPoint(x, y)) ? { x, y } : null;
+    });
+  await expect.poll(middle).not.toBeNull();
+  const point = await middle();
+  if (!point) throw new Error('The row is not under the finger');
+  const finger = await page.context().newCDPSession(page);
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  // The finger lifts once the row is dimmed, well before a long press.
+  await expect
+    .poll(async () => (await fadesSoFar(page)).length, { intervals: [10] })
+    .toBeGreaterThan(0);
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(page.getByTestId('home.fifteenDays.panel0')).toBeVisible();
+  await expect(touchable).toHaveCSS('opacity', '1');
+  expect((await fadesSoFar(page))[0]).toEqual({ opacity: '0.2', drawnAgain: false });
+  expect(watch.consoleErrors).toEqual([]);
 });

@@ -1,0 +1,106 @@
+// react-native-web's TouchableOpacity keeps its fade in React state, so a tap drew the touchable
+// again as the finger went down and once more as it lifted; the lift's new style also made the
+// browser run its style, paint and layer steps again before the tap's own events. The web build
+// gives the app this TouchableOpacity instead: the same element, styles and press handling, with
+// the fade written on the element itself, and the fade back started with the next frame.
+import React, { memo, useEffect, useMemo, useState } from 'react';
+import type RnwTouchableOpacity from 'react-native-web/dist/exports/TouchableOpacity';
+import View from 'react-native-web/dist/exports/View';
+import useMergeRefs from 'react-native-web/dist/modules/useMergeRefs';
+import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
+
+import StyleSheet from './lazyStyleSheet';
+import { touchFade } from './touchFade';
+
+type Props = React.ComponentProps<typeof RnwTouchableOpacity> & { ref?: React.Ref<unknown> };
+
+function FadingTouch(props: Props): React.ReactNode {
+  const {
+    activeOpacity,
+    delayPressIn,
+    delayPressOut,
+    delayLongPress,
+    disabled,
+    focusable,
+    onLongPress,
+    onPress,
+    onPressIn,
+    onPressOut,
+    rejectResponderTermination,
+    ref,
+    style,
+    type,
+    ...rest
+  } = props;
+  const [fade] = useState(() => touchFade());
+  useEffect(() => fade.stop, [fade]);
+  const pressConfig = useMemo(
+    () => ({
+      cancelable: !rejectResponderTermination,
+      disabled,
+      delayLongPress,
+      delayPressStart: delayPressIn,
+      delayPressEnd: delayPressOut,
+      onLongPress,
+      onPress,
+      onPressStart(event: PressEvent) {
+        const isGrant =
+          'dispatchConfig' in event
+            ? event.dispatchConfig.registrationName === 'onResponderGrant'
+            : event.type === 'keydown';
+        fade.press(activeOpacity ?? 0.2, isGrant ? 0 : PRESS_IN_MS);
+        onPressIn?.(event);
+      },
+      onPressEnd(event: PressEvent) {
+        fade.release(RELEASE_MS);
+        onPressOut?.(event);
+      },
+    }),
+    [
+      activeOpacity,
+      delayLongPress,
+      delayPressIn,
+      delayPressOut,
+      disabled,
+      fade,
+      onLongPress,
+      onPress,
+      onPressIn,
+      onPressOut,
+      rejectResponderTermination,
+    ],
+  );
+  const pressEventHandlers = usePressEvents(pressConfig);
+  const setRef = useMergeRefs(ref, fade.attach);
+  const blocked = disabled === true;
+  return (
+    <View
+      {...rest}
+      {...pressEventHandlers}
+      ref={setRef}
+      aria-disabled={disabled ?? rest['aria-disabled']}
+      disabled={disabled}
+      focusable={!blocked && focusable !== false}
+      pointerEvents={blocked ? 'box-none' : undefined}
+      // The fade's duration as react-native-web starts it; the fade itself writes it afterwards.
+      style={[styles.root, !blocked && styles.actionable, style, AT_REST]}
+      unstable_type={type}
+    />
+  );
+}
+
+type PressEvent = Parameters<NonNullable<Props['onPressIn']>>[0];
+
+const PRESS_IN_MS = 150;
+const RELEASE_MS = 250;
+const AT_REST = { transitionDuration: '0s' };
+
+const styles = StyleSheet.create({
+  root: { transitionProperty: 'opacity', transitionDuration: '0.15s', userSelect: 'none' },
+  actionable: { cursor: 'pointer', touchAction: 'manipulation' },
+});
+
+const Memoed = memo(FadingTouch);
+Memoed.displayName = 'TouchableOpacity';
+
+export default Memoed;
