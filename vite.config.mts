@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
 import { iconFontSubset } from './scripts/iconFonts/iconFonts.ts';
+import { fontPreload } from './scripts/webBuild/fontPreload.ts';
 import { reactNativeImports } from './scripts/webBuild/reactNativeImports.ts';
 import { screenPreload } from './scripts/webBuild/screenPreload.ts';
 import { screenRoads } from './scripts/webBuild/screenRoads.ts';
@@ -103,6 +104,7 @@ export default defineConfig(({ mode }) => ({
       signedOut: path.resolve(projectRoot, 'app/screens/Intro/index.ts'),
       userKey: '@user:user',
     }),
+    fontPreload(path.resolve(projectRoot, 'app/assets/fonts/ventorelle.ttf')),
     screenRoads({
       roads: {
         Home: path.resolve(projectRoot, 'app/screens/Home/index.ts'),

@@ -48,6 +48,35 @@ test.describe('a fresh browser with location allowed', () => {
     expect(thrown).toEqual([]);
   });
 
+  test("paints Loading's logo in its first frame", async ({ page }) => {
+    // Just after the first frame that shows Loading has been painted: whether that frame had the
+    // logo's font, or drew the glyph invisible while the font was still on its way.
+    await page.addInitScript(() => {
+      (window as unknown as { __logoFont: Promise<string> }).__logoFont = new Promise((resolve) => {
+        const look = () => {
+          if (!document.querySelector('[data-testid="loading"]')) {
+            requestAnimationFrame(look);
+            return;
+          }
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            const faces = [...(document.fonts as unknown as Iterable<FontFace>)].filter(
+              (face) => face.family === 'ventorelle',
+            );
+            resolve(faces.map((face) => face.status).join() || 'none');
+          };
+          channel.port2.postMessage(null);
+        };
+        requestAnimationFrame(look);
+      });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('intro.welcome')).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as unknown as { __logoFont: Promise<string> }).__logoFont),
+    ).toBe('loaded');
+  });
+
   test('draws its picture over the whole welcome page, and "Ver novidades" brings the first slide', async ({
     page,
     watch,
