@@ -5,8 +5,11 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
+import { positionOptions } from './app/platform/location/LocationHelper.ts';
+import { PAGE_POSITION_KEY } from './app/platform/location/pagePosition.ts';
 import { iconFontSubset } from './scripts/iconFonts/iconFonts.ts';
 import { fontPreload } from './scripts/webBuild/fontPreload.ts';
+import { positionAhead } from './scripts/webBuild/positionAhead.ts';
 import { reactNativeImports } from './scripts/webBuild/reactNativeImports.ts';
 import { screenPreload } from './scripts/webBuild/screenPreload.ts';
 import { screenRoads } from './scripts/webBuild/screenRoads.ts';
@@ -105,6 +108,11 @@ export default defineConfig(({ mode }) => ({
       userKey: '@user:user',
     }),
     fontPreload(path.resolve(projectRoot, 'app/assets/fonts/ventorelle.ttf')),
+    positionAhead({
+      kit: path.resolve(projectRoot, 'app/platform/location/index.web.ts'),
+      key: PAGE_POSITION_KEY,
+      options: positionOptions,
+    }),
     screenRoads({
       roads: {
         Home: path.resolve(projectRoot, 'app/screens/Home/index.ts'),

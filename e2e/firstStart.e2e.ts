@@ -48,6 +48,27 @@ test.describe('a fresh browser with location allowed', () => {
     expect(thrown).toEqual([]);
   });
 
+  test('asks for the position once, as the page starts, before the app has run', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const asked: boolean[] = [];
+      (window as unknown as { __asked: boolean[] }).__asked = asked;
+      const geolocation = navigator.geolocation;
+      const ask = geolocation.getCurrentPosition.bind(geolocation);
+      // Whether the app's page had been built yet: its root comes after the page's head.
+      geolocation.getCurrentPosition = (...args) => {
+        asked.push(document.getElementById('root') !== null);
+        ask(...args);
+      };
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('intro.welcome')).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as unknown as { __asked: boolean[] }).__asked),
+    ).toEqual([false]);
+  });
+
   test("paints Loading's logo in its first frame", async ({ page }) => {
     // Just after the first frame that shows Loading has been painted: whether that frame had the
     // logo's font, or drew the glyph invisible while the font was still on its way.

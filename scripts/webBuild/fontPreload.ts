@@ -49,7 +49,7 @@ export function fontPreload(font: string): Plugin {
           tag: 'link',
           // A font is always fetched in CORS mode: announced otherwise, the download is not used.
           attrs: { rel: 'preload', href, as: 'font', type: 'font/ttf', crossorigin: '' },
-          injectTo: 'head-prepend',
+          injectTo: 'head',
         };
         return [tag];
       },
