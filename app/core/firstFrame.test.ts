@@ -48,7 +48,7 @@ async function startWithFrameHeld(kept = true): Promise<Started> {
 }
 
 describe('start-up work that no first frame shows', () => {
-  it('restores the kept copy after the first frame, and logs and asks for banner sizes after the next', async () => {
+  it('waits for the first frame: the analytics, the banner sizes and the restore of the kept copy', async () => {
     const app = await startWithFrameHeld();
     expect(app.analytics).toEqual([]);
     expect(app.remoteConfig).toEqual([]);
@@ -56,16 +56,10 @@ describe('start-up work that no first frame shows', () => {
 
     app.paint();
     await flush();
-    expect(app.bootstrapped()).toBe(true);
-    expect(app.user()).toEqual({ email: 'ana@example.com', token: 't' });
-    // The screen after the start screen is drawn in between.
-    expect(app.analytics).toEqual([]);
-    expect(app.remoteConfig).toEqual([]);
-
-    app.paint();
-    await flush();
     expect(app.analytics).toContainEqual({ op: 'logEvent', name: 'LOADING_SCREEN' });
     expect(app.remoteConfig[0]).toMatchObject({ op: 'fetch' });
+    expect(app.bootstrapped()).toBe(true);
+    expect(app.user()).toEqual({ email: 'ana@example.com', token: 't' });
   });
 
   it('restores at once on a first start, with no copy kept to read', async () => {

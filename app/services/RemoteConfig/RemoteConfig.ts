@@ -1,4 +1,4 @@
-import { nextFramePainted } from '@app/core/firstFrame';
+import { firstFramePainted } from '@app/core/firstFrame';
 import { errorMessage } from '@app/core/logFailure';
 import { RemoteConfig as RemoteConfigKit } from '@app/platform/remoteConfig';
 
@@ -13,9 +13,8 @@ export class RemoteConfig {
   /** The banner sizes of the remote configuration, or none when anything fails on the way. */
   static async getBannerDimensions(): Promise<BannerSizeMap | undefined> {
     try {
-      // Asked for at start-up, for the banners of later screens: its request waits until the first
-      // screens are drawn.
-      await nextFramePainted;
+      // Asked for at start-up, for screens after the first: its request waits for the first frame.
+      await firstFramePainted;
       await RemoteConfigKit.fetch(CACHE_EXPIRATION_SECONDS);
       await RemoteConfigKit.activateFetched();
       const keys = await RemoteConfigKit.getKeysByPrefix(BANNER_PREFIX);
