@@ -140,6 +140,7 @@ test("a kept user's start reads the window's size before Home adds its style rul
   await enterAnonymously(page);
   await page.addInitScript(() => {
     // Read after the screen's code has added style rules, the window's size lays the page out anew.
+    // Only Home's own read and rules count: a resize of the page has the size read again.
     const seen: string[] = [];
     (window as unknown as { __windowReads: string[] }).__windowReads = seen;
     const fromHome = () => {
@@ -158,7 +159,7 @@ test("a kept user's start reads the window's size before Home adds its style rul
     Object.defineProperty(VisualViewport.prototype, 'height', {
       configurable: true,
       get(this: VisualViewport) {
-        seen.push('window read');
+        if (!seen.includes('Home window read') && fromHome()) seen.push('Home window read');
         return height?.get?.call(this) as number;
       },
     });
@@ -170,7 +171,7 @@ test("a kept user's start reads the window's size before Home adds its style rul
   const seen = await page.evaluate(
     () => (window as unknown as { __windowReads: string[] }).__windowReads,
   );
-  expect(seen).toEqual(['window read', 'Home rule']);
+  expect(seen).toEqual(['Home window read', 'Home rule']);
 });
 
 test.describe('on a window 320 wide', () => {
