@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { accessibilityViolations } from './axe';
 import { expect, test } from './fixtures';
-import { newAccount, signedInHome } from './steps';
+import { anonymousHome, newAccount, signedInHome } from './steps';
 
 // Campinas, SP, on a phone of the walk-through's size.
 test.use({
@@ -233,4 +233,23 @@ test('the settings, the more-information screen and the maps have no accessibili
   await expectAccessible(page, 'the terms');
   expect(watch.blocked).toEqual([]);
   expect(watch.consoleErrors).toEqual([]);
+});
+
+test("a day's header reached by the keyboard shows its whole focus ring", async ({ page }) => {
+  await anonymousHome(page);
+  const row = page.getByTestId('home.fifteenDays.row1');
+  await row.scrollIntoViewIfNeeded();
+  // The row's touchable, which takes the focus.
+  const header = row.locator('..');
+  const box = await header.boundingBox();
+  if (!box) throw new Error('Not drawn');
+  // A strip just left of the header, outside the day's own box, where the ring's left side goes.
+  const strip = { x: box.x - 2, y: box.y + box.height / 4, width: 2, height: box.height / 2 };
+  const before = await page.screenshot({ clip: strip });
+  await header.focus();
+  // A key pressed: the focus came from the keyboard, and the browser draws its ring.
+  await page.keyboard.press('Shift');
+  await expect(header).toBeFocused();
+  expect(await header.evaluate((element) => element.matches(':focus-visible'))).toBe(true);
+  expect((await page.screenshot({ clip: strip })).equals(before)).toBe(false);
 });

@@ -1,6 +1,7 @@
 import React, { memo, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
+import { sectionStyle } from './sectionStyle';
 import type { AccordionProps } from './types';
 
 interface SectionProps<T> {
@@ -16,7 +17,7 @@ interface SectionProps<T> {
 function SectionView<T>(props: SectionProps<T>): React.JSX.Element {
   const { section, index, isActive, onToggle, testID } = props;
   return (
-    <View>
+    <View style={sectionStyle}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityState={{ expanded: isActive }}

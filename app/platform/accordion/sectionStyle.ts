@@ -1,0 +1,4 @@
+import type { ViewStyle } from 'react-native';
+
+/** What a section's own view adds to its layout: nothing on the phone. */
+export const sectionStyle: ViewStyle | undefined = undefined;
