@@ -1,7 +1,7 @@
 import type { Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { enterAnonymously, pullDown } from './steps';
+import { enterAnonymously, pullDown, thrownWhile } from './steps';
 
 // São Paulo, as the phone would report it.
 const position = { latitude: -23.5505, longitude: -46.6333 };
@@ -172,6 +172,25 @@ test("a kept user's start reads the window's size before Home adds its style rul
     () => (window as unknown as { __windowReads: string[] }).__windowReads,
   );
   expect(seen).toEqual(['Home window read', 'Home rule']);
+});
+
+// The start's own check (firstStart) goes up to the welcome page; a kept user's goes on to Home,
+// whose modules run for the first time before its temperature enters the page.
+test("a kept user's start throws nothing before Home's temperature enters the page", async ({
+  page,
+}) => {
+  await enterAnonymously(page);
+  const thrown = await thrownWhile(
+    page,
+    async () => {
+      await page.reload();
+      await expect(page.getByTestId('home.currentWeather.temperature').first()).toHaveText(/\dº/, {
+        timeout: 20_000,
+      });
+    },
+    'document.querySelector(\'[data-testid="home.currentWeather.temperature"]\') !== null',
+  );
+  expect(thrown).toEqual([]);
 });
 
 test.describe('on a window 320 wide', () => {

@@ -174,6 +174,7 @@ export async function startScreenFramesBefore(page: Page, testId: string): Promi
 
 interface PausedEvent {
   data?: { description?: string };
+  callFrames?: { callFrameId: string }[];
 }
 
 // react-native-web offers the browser a style rule written for another engine; Chromium rejects
@@ -182,21 +183,47 @@ const FOREIGN_STYLE_RULE = /^SyntaxError: Failed to parse the rule '[^']*-moz-/;
 
 /**
  * The exceptions thrown while `run` runs, caught ones too, each as its message's first line (the
- * browser's own style-rule refusal left out).
+ * browser's own style-rule refusal left out). With `until`, an expression of the page, only those
+ * thrown while it is still false.
  */
-export async function thrownWhile(page: Page, run: () => Promise<void>): Promise<string[]> {
+export async function thrownWhile(
+  page: Page,
+  run: () => Promise<void>,
+  until?: string,
+): Promise<string[]> {
   const cdp = await page.context().newCDPSession(page);
   const thrown: string[] = [];
+  const looked: Promise<void>[] = [];
   cdp.on('Debugger.paused', (event: PausedEvent) => {
     const message = (event.data?.description ?? '').split('\n')[0];
-    if (!FOREIGN_STYLE_RULE.test(message)) thrown.push(message);
-    void cdp.send('Debugger.resume').catch(() => undefined);
+    const frame = event.callFrames?.[0]?.callFrameId;
+    // The page waits, paused, until the look at it is done.
+    const counts =
+      until !== undefined && frame !== undefined
+        ? cdp
+            .send('Debugger.evaluateOnCallFrame', {
+              callFrameId: frame,
+              expression: `!(${until})`,
+              returnByValue: true,
+            })
+            .then(
+              (answer) => answer.result.value === true,
+              () => true,
+            )
+        : Promise.resolve(true);
+    looked.push(
+      counts.then((count) => {
+        if (count && !FOREIGN_STYLE_RULE.test(message)) thrown.push(message);
+        void cdp.send('Debugger.resume').catch(() => undefined);
+      }),
+    );
   });
   await cdp.send('Debugger.enable');
   await cdp.send('Debugger.setPauseOnExceptions', { state: 'all' });
   try {
     await run();
   } finally {
+    await Promise.all(looked);
     await cdp.send('Debugger.setPauseOnExceptions', { state: 'none' });
     await cdp.detach();
   }

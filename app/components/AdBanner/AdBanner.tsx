@@ -1,4 +1,3 @@
-import isEqual from 'lodash/isEqual';
 import React, { Component, createRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Dimensions, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import bannerLoad from '../../assets/animations/bannerLoad.json';
 import { Settings } from '../../config/settings';
 import { logFailure } from '../../core/logFailure';
+import { sameData } from '../../core/sameData';
 import { Ads } from '../../platform/ads';
 import { AnimationPlayer, type AnimationPlayerHandle } from '../../platform/animation';
 import type { AdTarget } from './AdTargeting';
@@ -120,7 +120,7 @@ export class AdBanner extends Component<AdBannerProps, AdBannerState> {
 
   shouldComponentUpdate(next: AdBannerProps, nextState: AdBannerState): boolean {
     const target = next.target ?? {};
-    if (!isEqual(target, this.drawnTarget)) {
+    if (!sameData(target, this.drawnTarget)) {
       this.drawn = next;
       this.drawnTarget = target;
       this.generation += 1;

@@ -1,7 +1,7 @@
-import isEqual from 'lodash/isEqual';
 import React, { Component } from 'react';
 import { Text, View } from 'react-native';
 
+import { sameData } from '@app/core/sameData';
 import { LoadRetry } from '@app/services/LoadRetry';
 import { askBeforeOpening } from '@app/services/moreInfosFeeds';
 import { isUsableLocation } from '@app/services/usableLocation';
@@ -278,7 +278,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
   private onNewProps(before: HomeScreenProps): void {
     if (this.state.refreshing) this.setState({ refreshing: false });
     if (this.loaded) this.retry.succeeded();
-    const favoritesChanged = !isEqual(before.favoriteLocales, this.props.favoriteLocales);
+    const favoritesChanged = !sameData(before.favoriteLocales, this.props.favoriteLocales);
     const quantity = Number(this.props.favoriteLocales?.quantity ?? 0);
     if (quantity >= 1 && this.props.index > quantity) {
       this.props.changeIndex(this.props.index - 1);
