@@ -182,6 +182,10 @@ test("a finger on a day dims its row without drawing it again, and the lift open
   await expect.poll(middle).not.toBeNull();
   const point = await middle();
   if (!point) throw new Error('The row is not under the finger');
+  // The scroll's own event comes with the next frame, and a scroll under a press ends it.
+  await page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+  );
   const finger = await page.context().newCDPSession(page);
   await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   // The finger lifts once the row is dimmed, well before a long press.
