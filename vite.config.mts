@@ -123,7 +123,6 @@ export default defineConfig(({ mode }) => ({
         Home: [
           path.resolve(projectRoot, 'app/screens/Home/HomeRest.ts'),
           path.resolve(projectRoot, 'app/platform/refreshControl/spinner.tsx'),
-          path.resolve(projectRoot, 'app/platform/netInfo/browserLibrary.ts'),
         ],
       },
     }),

@@ -1,34 +1,9 @@
-import { loadLibrary } from './libraryCode';
-import type { NetInfoKit } from './types';
+import Library from '@react-native-community/netinfo';
 
-// The library's code runs when the first listener comes, not as the screen's code loads: its
-// callers listen once the first frame is painted. A failed download is tried again by the next
-// listener.
-let library: Promise<NetInfoKit> | null = null;
+// The kit tells the connection's type and whether it is up. The library's reachability check
+// feeds neither: in a browser it is a HEAD request to the page's host, sent while the first
+// screen is drawn and again every minute (every few seconds while it fails).
+Library.configure({ reachabilityShouldRun: () => false });
 
-function libraryKit(): Promise<NetInfoKit> {
-  library ??= loadLibrary().catch((error: unknown) => {
-    library = null;
-    throw error;
-  });
-  return library;
-}
-
-export const NetInfo = {
-  addEventListener(listener) {
-    let stop: (() => void) | null = null;
-    let stopped = false;
-    libraryKit().then(
-      (kit) => {
-        if (!stopped) stop = kit.addEventListener(listener);
-      },
-      () => undefined,
-    );
-    return () => {
-      stopped = true;
-      stop?.();
-    };
-  },
-} satisfies NetInfoKit;
-
+export { NetInfo } from './library';
 export type * from './types';
