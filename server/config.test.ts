@@ -24,3 +24,18 @@ describe('the service settings of caps and delays', () => {
     expect(limitsOf(serviceOptionsFromEnv(env).limits)).toEqual(DEFAULT_LIMITS);
   });
 });
+
+describe('the service clock', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('stands at the instant given, while the real time goes on', () => {
+    jest.useFakeTimers({ now: new Date('2027-01-01T22:59:58Z') });
+    const { now } = serviceOptionsFromEnv({ VENTORELLE_SERVICE_TIME: '2027-01-01T22:59:59Z' });
+    jest.setSystemTime(new Date('2027-01-01T23:00:01Z'));
+    expect(now?.().toISOString()).toBe('2027-01-01T22:59:59.000Z');
+  });
+
+  it.each([undefined, '', 'now', '2027-13-45'])('%p leaves the real clock', (value) => {
+    expect(serviceOptionsFromEnv({ VENTORELLE_SERVICE_TIME: value }).now).toBeUndefined();
+  });
+});

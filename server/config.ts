@@ -24,6 +24,12 @@ function whole(value: string | undefined): number | undefined {
 
 const flag = (value: string | undefined) => value === '1' || value === 'true';
 
+/** A clock that stands at the given instant, so that replies do not move with the time of day. */
+function standingClock(value: string | undefined): (() => Date) | undefined {
+  const at = value ? Date.parse(value) : NaN;
+  return Number.isNaN(at) ? undefined : () => new Date(at);
+}
+
 export function serviceOptionsFromEnv(env: NodeJS.ProcessEnv): ServiceOptions {
   return {
     dataDir: env.VENTORELLE_DATA_DIR
@@ -34,6 +40,7 @@ export function serviceOptionsFromEnv(env: NodeJS.ProcessEnv): ServiceOptions {
     activateAccounts: flag(env.VENTORELLE_ACTIVATE_ACCOUNTS),
     testMode: flag(env.VENTORELLE_SERVER_TEST),
     sessionDays: positive(env.VENTORELLE_SESSION_DAYS),
+    now: standingClock(env.VENTORELLE_SERVICE_TIME),
     limits: {
       avatarPending: whole(env.VENTORELLE_AVATAR_PENDING),
       suggestionsPerHour: whole(env.VENTORELLE_SUGGESTIONS_PER_HOUR),

@@ -577,6 +577,9 @@ async function main(): Promise<void> {
     VENTORELLE_SERVICE_PORT: String(ports.service),
     VENTORELLE_MAP_PORT: String(ports.map),
     VENTORELLE_DATA_DIR: dataDir,
+    // The service's weather follows its clock (the temperature, the hour of the reading): a reply
+    // that changed since the kept copy or the last load would add writes and commits of its own.
+    VENTORELLE_SERVICE_TIME: new Date().toISOString(),
   });
   const servers = await Promise.all([serve(appDist, ports.app), serve(blankDist, ports.blank)]);
   await waitForService();
