@@ -47,3 +47,32 @@ it("asks for the banner's code and for the connection only once the screen is pa
   act(() => jest.advanceTimersByTime(1000 + 1000));
   expect(screen.queryByRole('alert')).toBeNull();
 });
+
+describe('a connection lost between the first frame and the listening', () => {
+  it.each([
+    // [connected as the screen was drawn, first state told, banner shown]
+    [true, { type: 'unknown', isConnected: false }, Alerts.networkError.title],
+    [true, { type: 'none', isConnected: false }, Alerts.networkError.title],
+    [true, { type: 'unknown', isConnected: null }, null],
+    [true, { type: 'wifi', isConnected: true }, null],
+    [false, { type: 'none', isConnected: false }, null],
+    [null, { type: 'none', isConnected: false }, null],
+  ])('connected at mount %s, first told %j: banner %s', async (atMount, first, title) => {
+    const connectedNow = jest.spyOn(NetInfo, 'connectedNow').mockReturnValue(atMount);
+    addEventListener.mockClear();
+    frameControl.hold();
+    render(<NetworkAlert />);
+    connectedNow.mockReturnValue(false);
+
+    act(() => frameControl.paint());
+    const listener = addEventListener.mock.calls[0][0];
+    act(() => listener(first));
+    // The banner's code is in: an alert held for it would be down by now.
+    await act(async () => {
+      await (jest.mocked(bannerCode.load).mock.results.at(-1)?.value as Promise<unknown>);
+    });
+    if (title) expect(screen.getByText(title)).toBeTruthy();
+    else expect(screen.queryByRole('alert')).toBeNull();
+    connectedNow.mockRestore();
+  });
+});

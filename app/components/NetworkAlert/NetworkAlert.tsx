@@ -69,15 +69,21 @@ export function NetworkAlert(): React.JSX.Element | null {
     };
   }, [Banner, show]);
 
+  // Read as the screen is drawn: listening starts a frame later, and a connection lost in between
+  // would otherwise be taken for the state at subscription.
+  const [connectedAtMount] = useState(() => NetInfo.connectedNow());
+
   useEffect(() => {
-    // The listener is first told the state at subscription; only later changes of type count.
+    // The listener is first told the state at subscription; only later changes of type count,
+    // and a connection that was up as the screen was drawn and is gone by then.
     let lastType: string | undefined;
     let unsubscribe: (() => void) | undefined;
     // Starting the connectivity library is no part of a screen's first frame.
     const cancel = Frames.afterPaint(() => {
       unsubscribe = NetInfo.addEventListener((state: ConnectionState) => {
         const type = typeName(state);
-        const isChange = lastType !== undefined && type !== lastType;
+        const isChange =
+          lastType === undefined ? connectedAtMount === true && type === 'NONE' : type !== lastType;
         lastType = type;
         const alert = isChange ? alertFor(type) : undefined;
         if (alert) show(alert);
@@ -94,7 +100,7 @@ export function NetworkAlert(): React.JSX.Element | null {
         // Nothing to do: the screen is going away.
       }
     };
-  }, [show]);
+  }, [connectedAtMount, show]);
 
   return Banner ? <Banner ref={banner} closeInterval={NETWORK_ALERT_CLOSE_INTERVAL} /> : null;
 }

@@ -2,6 +2,7 @@ import type { ConnectionState, NetInfoControl, NetInfoKit } from './types';
 
 // In memory: nothing is reported until a test tells it through `netInfoControl`.
 const listeners = new Set<(state: ConnectionState) => void>();
+let connected: boolean | null = null;
 
 export const NetInfo = {
   addEventListener(listener) {
@@ -12,15 +13,18 @@ export const NetInfo = {
       listeners.delete(entry);
     };
   },
+  connectedNow: () => connected,
 } satisfies NetInfoKit;
 
 export const netInfoControl: NetInfoControl = {
   report(state) {
     const full: ConnectionState = { type: 'unknown', isConnected: null, ...state };
+    connected = full.isConnected;
     for (const listener of [...listeners]) listener(full);
   },
   listenerCount: () => listeners.size,
   reset(): void {
     listeners.clear();
+    connected = null;
   },
 };

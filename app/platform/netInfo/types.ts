@@ -9,6 +9,9 @@ export interface ConnectionState {
 export interface NetInfoKit {
   /** Tells `listener` of the connection's changes; gives the function that stops it. */
   addEventListener(listener: (state: ConnectionState) => void): () => void;
+  /** Whether the connection is up as far as the platform tells at once, without starting the
+   * library; null where it cannot. */
+  connectedNow(): boolean | null;
 }
 
 /** What tests steer the in-memory kit with. */
