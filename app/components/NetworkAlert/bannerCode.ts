@@ -1,4 +1,4 @@
-import { presentCode } from '../../core/laterCode';
+import { presentCode } from '../../platform/laterCode';
 import { DropdownBanner } from './DropdownBanner';
 
 /** The banner's code: in the phone's bundle it is there from the start. */

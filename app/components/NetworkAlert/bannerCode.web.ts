@@ -1,4 +1,4 @@
-import { fetchedLater } from '../../core/laterCode';
+import { fetchedLater } from '../../platform/laterCode';
 
 // The banner slides with the animation engine, which no first view needs: in the browser its code
 // is fetched once a screen has been painted. A failed download is tried again by the next screen.

@@ -2,7 +2,8 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Frames } from '../frame';
-import { type DrawSpinner, loadSpinner } from './spinnerCode';
+import { fetchedLater } from '../laterCode';
+import { loadSpinner } from './spinnerCode';
 import type { PullToRefreshComponent, PullToRefreshProps } from './types';
 
 // How far a finger must pull the page down, from its top, to ask for a refresh.
@@ -11,19 +12,15 @@ const PULL_DISTANCE = 70;
 // The spinner's code is asked for once the page that holds the control is painted, not before the
 // page's first frame; a refresh before it has come draws it when it comes, and a failed download
 // is tried again at the next refresh.
-let spinner: DrawSpinner | null = null;
-let loading: Promise<void> | null = null;
+const spinnerCode = fetchedLater(loadSpinner);
 const arrivals = new Set<() => void>();
 
 function requestSpinner(): void {
-  loading ??= loadSpinner().then(
-    (loaded) => {
-      spinner = loaded;
+  spinnerCode.load().then(
+    () => {
       for (const arrived of arrivals) arrived();
     },
-    () => {
-      loading = null;
-    },
+    () => undefined,
   );
 }
 
@@ -46,7 +43,7 @@ function WebPullToRefresh({
   useEffect(() => {
     onRefreshRef.current = onRefresh;
   });
-  const draw = useSyncExternalStore(onArrival, () => spinner);
+  const draw = useSyncExternalStore(onArrival, () => spinnerCode.loaded);
   useEffect(() => Frames.afterPaint(requestSpinner), []);
   useEffect(() => {
     if (refreshing) requestSpinner();

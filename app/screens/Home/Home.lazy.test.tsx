@@ -15,8 +15,9 @@ import { homeTestProps, inPageOrder } from './homeTestProps';
 type Rest = typeof import('./HomeRest');
 const downloads: { resolve: () => void; reject: () => void }[] = [];
 jest.mock('./restCode', () => {
-  const { fetchedLater } =
-    jest.requireActual<typeof import('../../core/laterCode')>('../../core/laterCode');
+  const { fetchedLater } = jest.requireActual<typeof import('../../platform/laterCode')>(
+    '../../platform/laterCode',
+  );
   const actual = jest.requireActual<Rest>('./HomeRest');
   return {
     restCode: fetchedLater(

@@ -1,4 +1,4 @@
-import { fetchedLater } from '../../core/laterCode';
+import { fetchedLater } from '../../platform/laterCode';
 
 // The page below the first view (the day's box, the chart, the fifteen days, the action button, the
 // rating prompt's modal, the push topics) is mounted once that view is painted: in the browser its

@@ -9,8 +9,9 @@ import { IntroContainer } from './index';
 type Slider = typeof IntroSlider;
 const downloads: { resolve: () => void; reject: () => void }[] = [];
 jest.mock('./sliderCode', () => {
-  const { fetchedLater } =
-    jest.requireActual<typeof import('../../core/laterCode')>('../../core/laterCode');
+  const { fetchedLater } = jest.requireActual<typeof import('../../platform/laterCode')>(
+    '../../platform/laterCode',
+  );
   const actual = jest.requireActual<{ IntroSlider: Slider }>('../../platform/introSlider');
   return {
     sliderCode: fetchedLater(
