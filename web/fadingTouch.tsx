@@ -2,7 +2,8 @@
 // again as the finger went down and once more as it lifted; the lift's new style also made the
 // browser run its style, paint and layer steps again before the tap's own events. The web build
 // gives the app this TouchableOpacity instead: the same element, styles and press handling, with
-// the fade written on the element itself, and the fade back started with the next frame.
+// the fade written on the element itself, and the fade back started with the frame that draws
+// what the press brings.
 import React, { memo, useEffect, useMemo, useState } from 'react';
 import type RnwTouchableOpacity from 'react-native-web/dist/exports/TouchableOpacity';
 import View from 'react-native-web/dist/exports/View';
@@ -52,7 +53,7 @@ function FadingTouch(props: Props): React.ReactNode {
         onPressIn?.(event);
       },
       onPressEnd(event: PressEvent) {
-        fade.release(RELEASE_MS);
+        fade.release(RELEASE_MS, typeOf(event) === 'touchend');
         onPressOut?.(event);
       },
     }),
@@ -90,6 +91,10 @@ function FadingTouch(props: Props): React.ReactNode {
 }
 
 type PressEvent = Parameters<NonNullable<Props['onPressIn']>>[0];
+
+/** The browser's own event type behind a press event (a key's release comes as the DOM's own). */
+const typeOf = (event: PressEvent): string | undefined =>
+  'nativeEvent' in event ? event.nativeEvent.type : event.type;
 
 const PRESS_IN_MS = 150;
 const RELEASE_MS = 250;

@@ -1,7 +1,8 @@
-import { type FadeTarget, touchFade } from './touchFade';
+import { type FadeTarget, nextClick, touchFade } from './touchFade';
 
-/** An element, and frames that run only when the test says so. */
+/** An element, a page that clicks when the test says so, and frames that run likewise. */
 function setUp(ownOpacity = '') {
+  const page = new EventTarget();
   const element: FadeTarget = { style: { opacity: ownOpacity, transitionDuration: '0s' } };
   const waiting = new Map<number, () => void>();
   let next = 0;
@@ -12,6 +13,7 @@ function setUp(ownOpacity = '') {
       return next;
     },
     (frame) => waiting.delete(frame),
+    (run) => nextClick(run, page),
   );
   fade.attach(element);
   const frame = () => {
@@ -20,7 +22,8 @@ function setUp(ownOpacity = '') {
     for (const run of runs) run();
   };
   const shown = () => [element.style.opacity, element.style.transitionDuration];
-  return { fade, frame, shown };
+  const click = () => page.dispatchEvent(new Event('click'));
+  return { fade, frame, shown, click };
 }
 
 describe("a touchable's fade on its element", () => {
@@ -79,5 +82,52 @@ describe("a touchable's fade on its element", () => {
     act(fade);
     frame();
     expect(shown()).toEqual(before);
+  });
+
+  describe("after a finger's lift, the fade back waits for the click it brings", () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['the click', ({ click }: ReturnType<typeof setUp>) => click()],
+      ['no click for a while', () => jest.advanceTimersByTime(100)],
+    ])('and starts with the frame after %s', (_name, comes) => {
+      const touch = setUp('0.5');
+      touch.fade.press(0.2, 0);
+      touch.fade.release(250, true);
+      // A frame before the click draws nothing of the lift.
+      touch.frame();
+      jest.advanceTimersByTime(99);
+      expect(touch.shown()).toEqual(['0.2', '0s']);
+      comes(touch);
+      expect(touch.shown()).toEqual(['0.2', '0s']);
+      touch.frame();
+      expect(touch.shown()).toEqual(['0.5', '0.25s']);
+    });
+
+    it('a press before the click keeps the element faded through that click and the wait', () => {
+      const { fade, frame, shown, click } = setUp();
+      fade.press(0.2, 0);
+      fade.release(250, true);
+      fade.press(0.2, 150);
+      click();
+      jest.advanceTimersByTime(100);
+      frame();
+      expect(shown()).toEqual(['0.2', '0.15s']);
+    });
+
+    it('waits for one click only: a later click and the wait fade nothing back again', () => {
+      const { fade, frame, shown, click } = setUp();
+      fade.press(0.2, 0);
+      fade.release(250, true);
+      click();
+      frame();
+      expect(shown()).toEqual(['', '0.25s']);
+      fade.press(0.2, 0);
+      click();
+      jest.advanceTimersByTime(100);
+      frame();
+      expect(shown()).toEqual(['0.2', '0s']);
+    });
   });
 });
