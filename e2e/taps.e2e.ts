@@ -198,3 +198,66 @@ test("a finger on a day dims its row without drawing it again, and the lift open
   expect((await fadesSoFar(page))[0]).toEqual({ opacity: '0.2', drawnAgain: false });
   expect(watch.consoleErrors).toEqual([]);
 });
+
+test("a day's panel is built while Home is idle, out of the page and of what a screen reader reads, so that its tap builds none of it", async ({
+  page,
+  watch,
+}) => {
+  // Keeps every element the page creates, in the page or not.
+  await page.addInitScript(() => {
+    const created: Element[] = [];
+    (window as unknown as { created: Element[] }).created = created;
+    const create = Document.prototype.createElement;
+    Document.prototype.createElement = function (this: Document, ...args: [string]) {
+      const element = create.apply(this, args);
+      created.push(element);
+      return element;
+    };
+  });
+  await anonymousHome(page);
+  const list = page.getByTestId('home.fifteenDays');
+  const row = page.getByTestId('home.fifteenDays.row0');
+  await row.scrollIntoViewIfNeeded();
+  // Idle moments pass until two in a row see nothing built.
+  await page.evaluate(
+    () =>
+      new Promise<void>((settled) => {
+        const { created } = window as unknown as { created: Element[] };
+        let seen = -1;
+        let quiet = 0;
+        const look = () => {
+          quiet = created.length === seen ? quiet + 1 : 0;
+          seen = created.length;
+          if (quiet === 2) settled();
+          else requestIdleCallback(look);
+        };
+        requestIdleCallback(look);
+      }),
+  );
+  const panels = page.locator('[data-testid^="home.fifteenDays.panel"]');
+  await expect(panels).toHaveCount(0);
+  const closed = await list.ariaSnapshot();
+  expect(closed).not.toContain('Umidade');
+
+  const before = await page.evaluate(
+    () => (window as unknown as { created: Element[] }).created.length,
+  );
+  await row.click();
+  const panel = page.getByTestId('home.fifteenDays.panel0');
+  await expect(panel.getByText('Umidade')).toBeVisible();
+  const builtByTheTap = await panel.evaluate(
+    (element, from) =>
+      (window as unknown as { created: Element[] }).created
+        .slice(from)
+        .filter((made) => element === made || element.contains(made)).length,
+    before,
+  );
+  expect(builtByTheTap).toBe(0);
+  expect(await list.ariaSnapshot()).toContain('Umidade');
+
+  // Closed again, the built panel leaves the page and what a screen reader reads.
+  await row.click();
+  await expect(panels).toHaveCount(0);
+  expect(await list.ariaSnapshot()).toBe(closed);
+  expect(watch.consoleErrors).toEqual([]);
+});

@@ -1,6 +1,7 @@
 import React, { memo, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
+import { SectionContent } from './SectionContent';
 import { sectionStyle } from './sectionStyle';
 import type { AccordionProps } from './types';
 
@@ -16,8 +17,9 @@ interface SectionProps<T> {
 
 function SectionView<T>(props: SectionProps<T>): React.JSX.Element {
   const { section, index, isActive, onToggle, testID } = props;
+  const host = useRef<View>(null);
   return (
-    <View style={sectionStyle}>
+    <View ref={host} style={sectionStyle}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityState={{ expanded: isActive }}
@@ -26,7 +28,12 @@ function SectionView<T>(props: SectionProps<T>): React.JSX.Element {
       >
         {props.renderHeader(section, index, isActive)}
       </TouchableOpacity>
-      {isActive ? props.renderContent(section, index, isActive) : null}
+      {/* The content is the open section's, also where a platform builds it before it opens. */}
+      <SectionContent
+        open={isActive}
+        host={host}
+        render={() => props.renderContent(section, index, true)}
+      />
     </View>
   );
 }
@@ -34,7 +41,7 @@ function SectionView<T>(props: SectionProps<T>): React.JSX.Element {
 // A tap draws again only the sections it opens or closes, not every header of the list.
 const Section = memo(SectionView) as typeof SectionView;
 
-// A section's content is drawn only while it is open; headers react with a fading touch.
+// A section's content is shown only while it is open; headers react with a fading touch.
 export function Accordion<T>(props: AccordionProps<T>): React.JSX.Element {
   const { sections, activeSections, testID } = props;
   // The toggle reads the latest open sections, so that it can stay one function for every render.

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
+import type { View } from 'react-native';
 
 export interface AccordionProps<T> {
   sections: T[];
@@ -13,4 +14,13 @@ export interface AccordionProps<T> {
   /** Key of a section; its index when not given. */
   keyOf?: (section: T, index: number) => string;
   testID?: string;
+}
+
+/** What a section gives the part that draws its content. */
+export interface SectionContentProps {
+  open: boolean;
+  /** The section's own view, which holds the content while it is open. */
+  host: RefObject<View | null>;
+  /** The content, as the open section draws it. */
+  render: () => ReactNode;
 }

@@ -1,3 +1,4 @@
+import { idleTurns } from './idleTurns';
 import type { FrameKit } from './types';
 
 // A frame's callbacks run before the frame is drawn; work put after the current task from one of
@@ -17,6 +18,9 @@ export const Frames = {
       if (timer !== null) clearTimeout(timer);
     };
   },
+  whenIdle: idleTurns((run) => {
+    requestIdleCallback(run);
+  }),
 } satisfies FrameKit;
 
 export { frameControl } from './noFrameControl';

@@ -1,3 +1,4 @@
+import { idleTurns } from './idleTurns';
 import type { FrameKit } from './types';
 
 // A frame's callbacks run before its paint; a message posted from one is delivered after it. A
@@ -27,6 +28,9 @@ export const Frames = {
       cancelAnimationFrame(frame);
     };
   },
+  whenIdle: idleTurns((run) => {
+    requestIdleCallback(run);
+  }),
 } satisfies FrameKit;
 
 export { frameControl } from './noFrameControl';

@@ -6,18 +6,22 @@ import type { FrameControl, FrameKit } from './types';
 let held = false;
 let waiting: (() => void)[] = [];
 
+function afterPaint(work: () => void): () => void {
+  if (!held) {
+    work();
+    return () => {};
+  }
+  const entry = () => work();
+  waiting.push(entry);
+  return () => {
+    waiting = waiting.filter((queued) => queued !== entry);
+  };
+}
+
 export const Frames = {
-  afterPaint(work) {
-    if (!held) {
-      work();
-      return () => {};
-    }
-    const entry = () => work();
-    waiting.push(entry);
-    return () => {
-      waiting = waiting.filter((queued) => queued !== entry);
-    };
-  },
+  afterPaint,
+  // Nothing else runs here: idle work comes with the next paint, as a frame's work does.
+  whenIdle: afterPaint,
 } satisfies FrameKit;
 
 export const frameControl = {

@@ -5,6 +5,11 @@ export interface FrameKit {
    * function cancels it if it has not run yet.
    */
   afterPaint(work: () => void): () => void;
+  /**
+   * Runs `work` at a moment with nothing else to do, one piece of work per such moment, after the
+   * work asked before it; the returned function cancels it if it has not run yet.
+   */
+  whenIdle(work: () => void): () => void;
 }
 
 /** The in-memory kit's controls for tests. */
