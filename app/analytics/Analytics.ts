@@ -1,4 +1,4 @@
-import { firstFramePainted } from '../core/firstFrame';
+import { nextScreenPainted } from '../core/firstFrame';
 import { AnalyticsService } from '../platform/analytics';
 import { Device } from '../platform/device';
 
@@ -34,8 +34,9 @@ export const Screens = {
 export type TrackedScreen = (typeof Screens)[keyof typeof Screens];
 
 // The device id comes asynchronously; the calls queue up so that each one's steps reach the
-// service together and in the order the calls were made. The first frame does not wait for them.
-let queue: Promise<void> = firstFramePainted;
+// service together and in the order the calls were made. Neither the start screen nor the screen it
+// opens waits for them.
+let queue: Promise<void> = nextScreenPainted;
 
 function withDevice(steps: () => void): void {
   queue = queue

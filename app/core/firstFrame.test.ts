@@ -48,18 +48,25 @@ async function startWithFrameHeld(kept = true): Promise<Started> {
 }
 
 describe('start-up work that no first frame shows', () => {
-  it('waits for the first frame: the analytics, the banner sizes and the restore of the kept copy', async () => {
+  it('restores the kept copy after the first frame, and logs and asks for the banner sizes only after the next screen has been painted', async () => {
     const app = await startWithFrameHeld();
     expect(app.analytics).toEqual([]);
     expect(app.remoteConfig).toEqual([]);
     expect(app.bootstrapped()).toBe(false);
 
+    // The start screen's frame: the copy comes back for the screen it opens.
+    app.paint();
+    await flush();
+    expect(app.bootstrapped()).toBe(true);
+    expect(app.user()).toEqual({ email: 'ana@example.com', token: 't' });
+    expect(app.analytics).toEqual([]);
+    expect(app.remoteConfig).toEqual([]);
+
+    // The next screen's frame.
     app.paint();
     await flush();
     expect(app.analytics).toContainEqual({ op: 'logEvent', name: 'LOADING_SCREEN' });
     expect(app.remoteConfig[0]).toMatchObject({ op: 'fetch' });
-    expect(app.bootstrapped()).toBe(true);
-    expect(app.user()).toEqual({ email: 'ana@example.com', token: 't' });
   });
 
   it('restores at once on a first start, with no copy kept to read', async () => {

@@ -1,4 +1,4 @@
-import { firstFramePainted } from '@app/core/firstFrame';
+import { nextScreenPainted } from '@app/core/firstFrame';
 import { errorMessage } from '@app/core/logFailure';
 import { RemoteConfig as RemoteConfigKit } from '@app/platform/remoteConfig';
 
@@ -13,8 +13,9 @@ export class RemoteConfig {
   /** The banner sizes of the remote configuration, or none when anything fails on the way. */
   static async getBannerDimensions(): Promise<BannerSizeMap | undefined> {
     try {
-      // Asked for at start-up, for screens after the first: its request waits for the first frame.
-      await firstFramePainted;
+      // Asked for at start-up, for the screens after the next one: its request waits until the
+      // screen that the start opens has been painted.
+      await nextScreenPainted;
       await RemoteConfigKit.fetch(CACHE_EXPIRATION_SECONDS);
       await RemoteConfigKit.activateFetched();
       const keys = await RemoteConfigKit.getKeysByPrefix(BANNER_PREFIX);
