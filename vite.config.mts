@@ -32,6 +32,8 @@ const projectRoot = path.dirname(fileURLToPath(import.meta.url));
 const shim = path.resolve(projectRoot, 'web/react-native-shim.ts');
 const iconAssetRegistry = path.resolve(projectRoot, 'web/iconAssetRegistry.ts');
 const noGlyphImages = path.resolve(projectRoot, 'web/noGlyphImages.ts');
+const normalizeColor = path.resolve(projectRoot, 'web/normalizeColor.ts');
+const noMergeOptions = path.resolve(projectRoot, 'web/noMergeOptions.ts');
 // The chart library's built script, as text for the chart page that inlines it. A module of our
 // own, so that the dev server's dependency bundling never turns it back into code.
 const chartLibrary = path.resolve(projectRoot, 'node_modules/chart.js/dist/chart.umd.min.js');
@@ -49,26 +51,40 @@ function chartLibraryText(): Plugin {
   };
 }
 
-// The icon sets' asset-registry lookup, replaced by the web's own (see the file).
-function iconAssetRegistryForWeb(): Plugin {
+/** Reads the module `id` from the web's own file `to`, for the importers that `from` accepts. */
+function readInstead(
+  name: string,
+  id: string,
+  to: string,
+  from: (importer: string | undefined) => boolean = () => true,
+): Plugin {
   return {
-    name: 'icon-asset-registry',
+    name,
     enforce: 'pre',
-    resolveId: (id, importer) =>
-      id === './asset-registry.js' && importer?.includes('@react-native-vector-icons/common')
-        ? iconAssetRegistry
-        : null,
+    resolveId: (source, importer) => (source === id && from(importer) ? to : null),
   };
 }
 
-// The icon sets' optional glyph-picture module, which the web has not (see the file).
-function glyphImagesForWeb(): Plugin {
-  return {
-    name: 'glyph-images',
-    enforce: 'pre',
-    resolveId: (id) => (id === '@react-native-vector-icons/get-image' ? noGlyphImages : null),
-  };
-}
+// The web's own stand-ins for modules of the libraries (see each file):
+const webModules = [
+  // the icon sets' asset-registry lookup;
+  readInstead('icon-asset-registry', './asset-registry.js', iconAssetRegistry, (importer) =>
+    Boolean(importer?.includes('@react-native-vector-icons/common')),
+  ),
+  // the icon sets' optional glyph-picture module, which the web has not;
+  readInstead('glyph-images', '@react-native-vector-icons/get-image', noGlyphImages),
+  // react-native-web's color parser, read through the web's own for hex colors;
+  readInstead(
+    'hex-colors-first',
+    '@react-native/normalize-colors',
+    normalizeColor,
+    (importer) => importer !== normalizeColor,
+  ),
+  // the storage library's merge helper, which the storage kit never reaches.
+  readInstead('no-stored-merge', 'merge-options', noMergeOptions, (importer) =>
+    Boolean(importer?.includes('@react-native-async-storage')),
+  ),
+];
 
 // The app reads its build settings from VENTORELLE_* variables; the browser has no process, so the
 // build inlines exactly those (and nothing else of the environment).
@@ -86,8 +102,7 @@ export default defineConfig(({ mode }) => ({
   publicDir: false,
   plugins: [
     chartLibraryText(),
-    iconAssetRegistryForWeb(),
-    glyphImagesForWeb(),
+    ...webModules,
     iconFontSubset({
       appDir: path.resolve(projectRoot, 'app'),
       modulesDir: path.resolve(projectRoot, 'node_modules'),
