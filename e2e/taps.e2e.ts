@@ -199,11 +199,8 @@ test("a finger on a day dims its row without drawing it again, and the lift open
   expect(watch.consoleErrors).toEqual([]);
 });
 
-test("a day's panel is built while Home is idle, out of the page and of what a screen reader reads, so that its tap builds none of it", async ({
-  page,
-  watch,
-}) => {
-  // Keeps every element the page creates, in the page or not.
+/** Keeps every element the page creates, in the page or not. */
+async function keepCreated(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const created: Element[] = [];
     (window as unknown as { created: Element[] }).created = created;
@@ -214,11 +211,10 @@ test("a day's panel is built while Home is idle, out of the page and of what a s
       return element;
     };
   });
-  await anonymousHome(page);
-  const list = page.getByTestId('home.fifteenDays');
-  const row = page.getByTestId('home.fifteenDays.row0');
-  await row.scrollIntoViewIfNeeded();
-  // Idle moments pass until two in a row see nothing built.
+}
+
+/** Idle moments pass until two in a row see nothing built. */
+async function builtWhileIdle(page: Page): Promise<void> {
   await page.evaluate(
     () =>
       new Promise<void>((settled) => {
@@ -234,30 +230,83 @@ test("a day's panel is built while Home is idle, out of the page and of what a s
         requestIdleCallback(look);
       }),
   );
+}
+
+const createdSoFar = (page: Page) =>
+  page.evaluate(() => (window as unknown as { created: Element[] }).created.length);
+
+/** How many of the elements created since `from` are `target` or within it. */
+const createdWithin = (target: Locator, from: number) =>
+  target.evaluate(
+    (element, since) =>
+      (window as unknown as { created: Element[] }).created
+        .slice(since)
+        .filter((made) => element === made || element.contains(made)).length,
+    from,
+  );
+
+test("a day's panel is built while Home is idle, out of the page and of what a screen reader reads, so that its tap builds none of it", async ({
+  page,
+  watch,
+}) => {
+  await keepCreated(page);
+  await anonymousHome(page);
+  const list = page.getByTestId('home.fifteenDays');
+  const row = page.getByTestId('home.fifteenDays.row0');
+  await row.scrollIntoViewIfNeeded();
+  await builtWhileIdle(page);
   const panels = page.locator('[data-testid^="home.fifteenDays.panel"]');
   await expect(panels).toHaveCount(0);
   const closed = await list.ariaSnapshot();
   expect(closed).not.toContain('Umidade');
 
-  const before = await page.evaluate(
-    () => (window as unknown as { created: Element[] }).created.length,
-  );
+  const before = await createdSoFar(page);
   await row.click();
   const panel = page.getByTestId('home.fifteenDays.panel0');
   await expect(panel.getByText('Umidade')).toBeVisible();
-  const builtByTheTap = await panel.evaluate(
-    (element, from) =>
-      (window as unknown as { created: Element[] }).created
-        .slice(from)
-        .filter((made) => element === made || element.contains(made)).length,
-    before,
-  );
-  expect(builtByTheTap).toBe(0);
+  expect(await createdWithin(panel, before)).toBe(0);
   expect(await list.ariaSnapshot()).toContain('Umidade');
 
   // Closed again, the built panel leaves the page and what a screen reader reads.
   await row.click();
   await expect(panels).toHaveCount(0);
   expect(await list.ariaSnapshot()).toBe(closed);
+  expect(watch.consoleErrors).toEqual([]);
+});
+
+test("the action button's list and its veil are built while Home is idle, out of the page and of what a screen reader reads, so that its tap builds none of them", async ({
+  page,
+  watch,
+}) => {
+  await keepCreated(page);
+  await anonymousHome(page);
+  const home = page.getByTestId('screen.app.Home');
+  const button = page.getByTestId('home.actionButton');
+  const shown = page.locator('[data-testid^="home.actionButton."]');
+  await builtWhileIdle(page);
+  await expect(shown).toHaveCount(0);
+  const closed = await home.ariaSnapshot();
+  expect(closed).not.toContain('Radar');
+
+  const before = await createdSoFar(page);
+  await button.click();
+  await expect(page.getByTestId('home.actionButton.radar')).toBeVisible();
+  const built = await Promise.all(
+    ['overlay', 'radar', 'satellite', 'chuva'].map((name) =>
+      createdWithin(page.getByTestId(`home.actionButton.${name}`), before),
+    ),
+  );
+  expect(built).toEqual([0, 0, 0, 0]);
+  expect(await home.ariaSnapshot()).toContain('Radar');
+
+  // Closed, the list leaves the page and what a screen reader reads; it opens again.
+  await page.getByTestId('home.actionButton.overlay').click();
+  await expect(shown).toHaveCount(0);
+  expect(await home.ariaSnapshot()).toBe(closed);
+  await button.click();
+  await expect(page.getByTestId('home.actionButton.radar')).toBeVisible();
+  await page.getByTestId('home.actionButton.radar').click();
+  // Its press still acts: the radar's page opens.
+  await expect(page.getByTestId('radar')).toBeVisible();
   expect(watch.consoleErrors).toEqual([]);
 });

@@ -5,5 +5,9 @@ declare module 'react-dom' {
   /** Runs `work` and commits the renders it starts before returning. */
   export function flushSync<R>(work: () => R): R;
   /** Draws `children` into `container`, a page element that React does not manage otherwise. */
-  export function createPortal(children: ReactNode, container: Element): ReactPortal;
+  export function createPortal(
+    children: ReactNode,
+    container: Element,
+    key?: string | null,
+  ): ReactPortal;
 }

@@ -1,8 +1,13 @@
 import type { ReactNode } from 'react';
 
+import { Prebuilt } from '../prebuilt';
 import type { SectionContentProps } from './types';
 
-/** A section's content: drawn only while the section is open. */
-export function SectionContent({ open, render }: SectionContentProps): ReactNode {
-  return open ? render() : null;
+/** A section's content: shown only while the section is open, built before where it can be. */
+export function SectionContent({ open, host, render }: SectionContentProps): ReactNode {
+  return (
+    <Prebuilt shown={open} host={host}>
+      {render()}
+    </Prebuilt>
+  );
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -11,6 +11,7 @@ import {
 
 import { useBackHandler } from '../backButton';
 import { Frames } from '../frame';
+import { Prebuilt } from '../prebuilt';
 import { FLOATING_ACTION_SIZE as BUTTON_SIZE } from './size';
 import type { FloatingActionProps } from './types';
 
@@ -40,50 +41,71 @@ export function FloatingAction(props: FloatingActionProps): React.JSX.Element {
   );
   const edge = props.distanceToEdge ?? 30;
   const testID = props.testID ?? 'floatingAction';
-  // Nearest the button first, so the list reads from the top down in reverse.
-  const actions = [...props.actions].sort((a, b) => b.position - a.position);
-
-  const press = (name: string): void => {
-    setOpen(false);
-    props.onPressItem(name);
-  };
+  const { overlayColor, onPressItem } = props;
+  const pressItem = useRef(onPressItem);
+  useLayoutEffect(() => {
+    pressItem.current = onPressItem;
+  });
+  // The same elements each render, so that what was built ahead of the tap serves it.
+  const overlay = useMemo(
+    () => (
+      <Pressable
+        style={[StyleSheet.absoluteFill, { backgroundColor: overlayColor }]}
+        onPress={() => setOpen(false)}
+        testID={`${testID}.overlay`}
+      />
+    ),
+    [overlayColor, testID],
+  );
+  const list = useMemo(
+    () =>
+      // Nearest the button first, so the list reads from the top down in reverse.
+      [...items]
+        .sort((a, b) => b.position - a.position)
+        .map((action) => (
+          <TouchableOpacity
+            key={action.name}
+            style={styles.item}
+            onPress={() => {
+              setOpen(false);
+              pressItem.current(action.name);
+            }}
+            accessibilityRole="button"
+            testID={`${testID}.${action.name}`}
+          >
+            <View
+              style={[styles.label, { backgroundColor: action.textBackground ?? 'transparent' }]}
+            >
+              <Text style={[styles.labelText, { color: action.textColor ?? '#FFF' }]}>
+                {action.text}
+              </Text>
+            </View>
+            <View style={[styles.itemIcon, { backgroundColor: action.color ?? 'transparent' }]}>
+              <Image source={action.icon} style={styles.itemImage} resizeMode="contain" />
+            </View>
+          </TouchableOpacity>
+        )),
+    [items, testID],
+  );
+  const layer = useRef<View>(null);
+  const column = useRef<View>(null);
+  const button = useRef<View>(null);
 
   return (
-    <View style={[StyleSheet.absoluteFill, styles.layer]} pointerEvents="box-none">
-      {open ? (
-        <Pressable
-          style={[StyleSheet.absoluteFill, { backgroundColor: props.overlayColor }]}
-          onPress={() => setOpen(false)}
-          testID={`${testID}.overlay`}
-        />
-      ) : null}
-      <View style={[styles.column, { right: edge, bottom: edge }]} pointerEvents="box-none">
-        {open
-          ? actions.map((action) => (
-              <TouchableOpacity
-                key={action.name}
-                style={styles.item}
-                onPress={() => press(action.name)}
-                accessibilityRole="button"
-                testID={`${testID}.${action.name}`}
-              >
-                <View
-                  style={[
-                    styles.label,
-                    { backgroundColor: action.textBackground ?? 'transparent' },
-                  ]}
-                >
-                  <Text style={[styles.labelText, { color: action.textColor ?? '#FFF' }]}>
-                    {action.text}
-                  </Text>
-                </View>
-                <View style={[styles.itemIcon, { backgroundColor: action.color ?? 'transparent' }]}>
-                  <Image source={action.icon} style={styles.itemImage} resizeMode="contain" />
-                </View>
-              </TouchableOpacity>
-            ))
-          : null}
+    <View ref={layer} style={[StyleSheet.absoluteFill, styles.layer]} pointerEvents="box-none">
+      <Prebuilt shown={open} host={layer} before={column}>
+        {overlay}
+      </Prebuilt>
+      <View
+        ref={column}
+        style={[styles.column, { right: edge, bottom: edge }]}
+        pointerEvents="box-none"
+      >
+        <Prebuilt shown={open} host={column} before={button}>
+          {list}
+        </Prebuilt>
         <TouchableOpacity
+          ref={button}
           style={[styles.button, { backgroundColor: props.color }]}
           onPress={() => setOpen(!open)}
           accessibilityRole="button"
