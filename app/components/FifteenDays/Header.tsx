@@ -16,17 +16,10 @@ export interface DayRowProps {
 }
 
 function HeaderView({ item, index, isActive }: DayRowProps): React.JSX.Element {
-  const icon = weatherIcon(item.icon);
   const id = `home.fifteenDays.row${index}`;
   return (
     <View style={styles.header} testID={id}>
-      <View style={styles.day}>
-        <Text style={styles.dayOfWeek}>{item.dayOfWeek}</Text>
-        <Text style={styles.date}>{item.date}</Text>
-      </View>
-      {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
-      <UpValue text={`${shown(item.temperature?.max)}º`} testID={`${id}.max`} />
-      <DownValue text={`${shown(item.temperature?.min)}º`} testID={`${id}.min`} />
+      <DayFacts item={item} id={id} />
       <LineIcon
         name={isActive ? 'minus' : 'plus'}
         size={18}
@@ -37,6 +30,28 @@ function HeaderView({ item, index, isActive }: DayRowProps): React.JSX.Element {
     </View>
   );
 }
+
+// The day's own facts: a tap that opens or closes its row draws only the sign again.
+const DayFacts = memo(function DayFacts({
+  item,
+  id,
+}: {
+  item: ForecastDayEntry;
+  id: string;
+}): React.JSX.Element {
+  const icon = weatherIcon(item.icon);
+  return (
+    <>
+      <View style={styles.day}>
+        <Text style={styles.dayOfWeek}>{item.dayOfWeek}</Text>
+        <Text style={styles.date}>{item.date}</Text>
+      </View>
+      {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
+      <UpValue text={`${shown(item.temperature?.max)}º`} testID={`${id}.max`} />
+      <DownValue text={`${shown(item.temperature?.min)}º`} testID={`${id}.min`} />
+    </>
+  );
+});
 
 /** Drawn again only when its open state or its day's data change. */
 export function sameDay(before: DayRowProps, after: DayRowProps): boolean {

@@ -2,7 +2,7 @@ import React, { memo, type ReactNode, useCallback, useLayoutEffect, useRef } fro
 import { TouchableOpacity, View } from 'react-native';
 
 import { SectionContent } from './SectionContent';
-import { sectionStyle } from './sectionStyle';
+import { sectionStyle, stackStyle } from './sectionStyle';
 import type { AccordionProps } from './types';
 
 interface SectionProps<T> {
@@ -56,7 +56,7 @@ export function Accordion<T>(props: AccordionProps<T>): React.JSX.Element {
   }, []);
 
   return (
-    <View testID={testID}>
+    <View testID={testID} style={stackStyle}>
       {sections.map((section, index) => (
         <Section
           key={props.keyOf ? props.keyOf(section, index) : String(index)}
