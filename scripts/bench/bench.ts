@@ -483,9 +483,11 @@ async function restoredStart(browser: Browser, state: StorageState): Promise<Res
         new URL(request.url).pathname.replace(/-[\w-]{8}\./, '.'),
     );
   await settle(page);
-  // The interstitial a second after Home mounts: closed as a person would, before the pull.
+  // The interstitial a second after Home mounts: closed as a person would, before the pull, with
+  // a finger. A mouse's click would leave a pointer resting on the page, which a phone has not:
+  // each later tap that lays something new under it would set off hover events there.
   const closeAd = page.getByLabel('Fechar anúncio');
-  if (await closeAd.count()) await closeAd.click();
+  if (await closeAd.count()) await closeAd.tap();
   await settle(page, 1000);
   const loaded = await readProbe(page);
   await pullDown(page);
