@@ -34,6 +34,7 @@ const iconAssetRegistry = path.resolve(projectRoot, 'web/iconAssetRegistry.ts');
 const noGlyphImages = path.resolve(projectRoot, 'web/noGlyphImages.ts');
 const normalizeColor = path.resolve(projectRoot, 'web/normalizeColor.ts');
 const noMergeOptions = path.resolve(projectRoot, 'web/noMergeOptions.ts');
+const reactOnce = path.resolve(projectRoot, 'web/reactOnce.ts');
 // The chart library's built script, as text for the chart page that inlines it. A module of our
 // own, so that the dev server's dependency bundling never turns it back into code.
 const chartLibrary = path.resolve(projectRoot, 'node_modules/chart.js/dist/chart.umd.min.js');
@@ -80,6 +81,12 @@ const webModules = [
     normalizeColor,
     (importer) => importer !== normalizeColor,
   ),
+  // React, read through one module of the web's own, in the build (the dev server bundles the
+  // libraries by itself);
+  {
+    ...readInstead('react-once', 'react', reactOnce, (importer) => importer !== reactOnce),
+    apply: 'build',
+  },
   // the storage library's merge helper, which the storage kit never reaches.
   readInstead('no-stored-merge', 'merge-options', noMergeOptions, (importer) =>
     Boolean(importer?.includes('@react-native-async-storage')),
