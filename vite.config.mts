@@ -7,6 +7,7 @@ import { defineConfig, type Plugin } from 'vite';
 
 import { positionOptions } from './app/platform/location/LocationHelper.ts';
 import { PAGE_POSITION_KEY } from './app/platform/location/pagePosition.ts';
+import { PAGE_PICTURES_KEY, START_PICTURES_KEY } from './app/platform/startPictures/names.ts';
 import { iconFontSubset } from './scripts/iconFonts/iconFonts.ts';
 import { fontPreload } from './scripts/webBuild/fontPreload.ts';
 import { positionAhead } from './scripts/webBuild/positionAhead.ts';
@@ -128,6 +129,7 @@ export default defineConfig(({ mode }) => ({
       signedIn: path.resolve(projectRoot, 'app/screens/Home/index.ts'),
       signedOut: path.resolve(projectRoot, 'app/screens/Intro/index.ts'),
       userKey: '@user:user',
+      pictures: { key: START_PICTURES_KEY, hold: PAGE_PICTURES_KEY },
     }),
     fontPreload(path.resolve(projectRoot, 'app/assets/fonts/ventorelle.ttf')),
     positionAhead({

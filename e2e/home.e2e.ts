@@ -193,6 +193,54 @@ test("a kept user's start throws nothing before Home's temperature enters the pa
   expect(thrown).toEqual([]);
 });
 
+// Drawn in Home's first frame, each picture held that frame back while the browser decoded it.
+test("a kept user's page asks for the pictures Home's first view showed before the app runs", async ({
+  page,
+}) => {
+  await enterAnonymously(page);
+  await expect(page.getByTestId('home.currentWeather.temperature').first()).toHaveText(/\dº/);
+  // Once the first view is painted, Home keeps its own pictures that the window shows.
+  const shown = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('#root img'))
+      .filter((image) => {
+        const box = image.getBoundingClientRect();
+        return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+      })
+      .map((image) => image.getAttribute('src') ?? '')
+      .filter((src, at, all) => src.startsWith('/assets/') && all.indexOf(src) === at),
+  );
+  expect(shown).toEqual(
+    expect.arrayContaining([expect.stringMatching(/\/assets\/momento-\w+-[\w-]+\.jpg$/)]),
+  );
+  await expect
+    .poll(() =>
+      page.evaluate((): unknown => JSON.parse(localStorage.getItem('@start:pictures') ?? 'null')),
+    )
+    .toEqual(shown);
+
+  await page.reload();
+  await expect(page.getByTestId('home.currentWeather.temperature').first()).toHaveText(/\dº/, {
+    timeout: 20_000,
+  });
+  // The reloaded page's own requests, in the order it made them: its script asked for every kept
+  // picture before the app's first request, which leaves the page's origin (the weather service,
+  // the ad server, ...).
+  const asked = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .sort((a, b) => a.startTime - b.startTime)
+      .map((entry) => new URL(entry.name)),
+  );
+  const origin = new URL(page.url()).origin;
+  const appsFirst = asked.findIndex((url) => url.origin !== origin);
+  expect(appsFirst).toBeGreaterThan(-1);
+  for (const src of shown) {
+    const at = asked.findIndex((url) => url.origin === origin && url.pathname === src);
+    expect(at, src).toBeGreaterThan(-1);
+    expect(at, src).toBeLessThan(appsFirst);
+  }
+});
+
 test.describe('on a window 320 wide', () => {
   test.use({ viewport: { width: 320, height: 640 } });
 

@@ -91,4 +91,69 @@ describe("the page's preload script", () => {
     const script = preloadScript('@user:user', ['/assets/</script><script>x.js'], []);
     expect(script).not.toContain('</script>');
   });
+
+  describe("the pictures of Home's last first view", () => {
+    const PICTURES = { key: '@start:pictures', hold: '__pictures', ownFiles: '/assets/' };
+    const HOME_USER = JSON.stringify({ token: 't', email: 'a@b.com' });
+
+    /** Runs the script with a user and a kept list; answers what it decoded and what it holds. */
+    function decodeRun(user: string | null, kept: string | null) {
+      const stored: Record<string, string | null> = { '@user:user': user, [PICTURES.key]: kept };
+      const decoded: string[] = [];
+      class Image {
+        src = '';
+        decode() {
+          decoded.push(this.src);
+          return Promise.resolve();
+        }
+      }
+      const document = { createElement: () => ({}), head: { appendChild: () => undefined } };
+      const localStorage = { getItem: (key: string) => stored[key] ?? null };
+      const page: Record<string, unknown> = {};
+      const script = preloadScript(
+        '@user:user',
+        ['/assets/Home.js'],
+        ['/assets/Intro.js'],
+        PICTURES,
+      );
+      // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the page's own script, run as the page would
+      new Function('document', 'localStorage', 'Image', 'window', script)(
+        document,
+        localStorage,
+        Image,
+        page,
+      );
+      const held = page[PICTURES.hold] as Image[] | undefined;
+      return { decoded, held: held?.map((image) => image.src) };
+    }
+
+    it('decodes each kept picture and holds them until the screen has drawn them', () => {
+      const kept = JSON.stringify(['/assets/photo.jpg', '/assets/pin.png']);
+      expect(decodeRun(HOME_USER, kept)).toEqual({
+        decoded: ['/assets/photo.jpg', '/assets/pin.png'],
+        held: ['/assets/photo.jpg', '/assets/pin.png'],
+      });
+    });
+
+    it.each([
+      ['on the way to the Intro', null, JSON.stringify(['/assets/photo.jpg'])],
+      ['with no kept list', HOME_USER, null],
+      ['with a damaged list', HOME_USER, '["/assets/pho'],
+      ['with a list that is not one', HOME_USER, JSON.stringify({ 0: '/assets/photo.jpg' })],
+    ])('decodes nothing %s', (_what, user, kept) => {
+      expect(decodeRun(user, kept)).toEqual({ decoded: [], held: undefined });
+    });
+
+    it("asks for nothing but the app's own files, whatever the list holds", () => {
+      const kept = JSON.stringify([
+        'https://elsewhere.example/track.gif',
+        '//elsewhere.example/photo.jpg',
+        '/api/v1/user',
+        7,
+        null,
+        '/assets/photo.jpg',
+      ]);
+      expect(decodeRun(HOME_USER, kept).decoded).toEqual(['/assets/photo.jpg']);
+    });
+  });
 });

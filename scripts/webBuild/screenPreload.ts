@@ -1,7 +1,9 @@
 // The start screen sends a signed-in user to Home and anyone else to the Intro. Told only by the
 // entry, the page asks for that screen's code after the entry has downloaded and run; announced in
 // the page itself, it comes beside the entry. A small script in the page reads the kept "user"
-// record and adds the module preloads of the screen it names.
+// record and adds the module preloads of the screen it names. For Home it also decodes the
+// pictures that Home's first view showed last time: drawn in its first frame, each held that
+// frame back while the compositor decoded it.
 
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
 
@@ -14,6 +16,15 @@ export interface ScreenPreloadOptions {
   signedOut: string;
   /** The local storage key of the kept "user" record. */
   userKey: string;
+  /** Where Home keeps the pictures its first view showed, and where the page holds them. */
+  pictures: { key: string; hold: string };
+}
+
+/** The kept pictures to decode: their storage key, the global that holds them, the own files' path. */
+export interface PagePictures {
+  key: string;
+  hold: string;
+  ownFiles: string;
 }
 
 function isChunk(file: OutputBundle[string]): file is OutputChunk {
@@ -48,13 +59,25 @@ export function chunksOf(bundle: OutputBundle, moduleId: string, base = '/'): st
   return [...needed].filter((name) => !entryHas.has(name)).map((name) => `${base}${name}`);
 }
 
-/** The page's script: reads the record as the start screen does (a token and an e-mail). */
-export function preloadScript(userKey: string, signedIn: string[], signedOut: string[]): string {
-  const data = JSON.stringify({ key: userKey, signedIn, signedOut }).replace(/</g, '\\u003c');
+/**
+ * The page's script: reads the record as the start screen does (a token and an e-mail). Only the
+ * app's own files are decoded, whatever the kept list holds.
+ */
+export function preloadScript(
+  userKey: string,
+  signedIn: string[],
+  signedOut: string[],
+  pictures: PagePictures | null = null,
+): string {
+  const data = JSON.stringify({ key: userKey, signedIn, signedOut, pictures }).replace(
+    /</g,
+    '\\u003c',
+  );
   return `(function (d) {
   var user = null;
   try { user = JSON.parse(localStorage.getItem(d.key) || 'null'); } catch (e) {}
-  var files = user && user.token && user.email ? d.signedIn : d.signedOut;
+  var home = !!(user && user.token && user.email);
+  var files = home ? d.signedIn : d.signedOut;
   for (var i = 0; i < files.length; i += 1) {
     var link = document.createElement('link');
     link.rel = 'modulepreload';
@@ -62,13 +85,32 @@ export function preloadScript(userKey: string, signedIn: string[], signedOut: st
     link.href = files[i];
     document.head.appendChild(link);
   }
+  var pictures = d.pictures;
+  if (!home || !pictures) return;
+  var shown = null;
+  try { shown = JSON.parse(localStorage.getItem(pictures.key) || 'null'); } catch (e) {}
+  if (!Array.isArray(shown)) return;
+  var held = [];
+  for (var j = 0; j < shown.length; j += 1) {
+    var src = shown[j];
+    if (typeof src !== 'string' || src.indexOf(pictures.ownFiles) !== 0) continue;
+    var image = new Image();
+    image.src = src;
+    if (image.decode) image.decode().catch(function () {});
+    held.push(image);
+  }
+  window[pictures.hold] = held;
 })(${data});`;
 }
 
 export function screenPreload(options: ScreenPreloadOptions): Plugin {
+  let ownFiles = '/assets/';
   return {
     name: 'screen-preload',
     apply: 'build',
+    configResolved(config) {
+      ownFiles = `${config.base}${config.build.assetsDir}/`;
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
@@ -83,6 +125,7 @@ export function screenPreload(options: ScreenPreloadOptions): Plugin {
             options.userKey,
             chunksOf(bundle, options.signedIn),
             chunksOf(bundle, options.signedOut),
+            { ...options.pictures, ownFiles },
           ),
           injectTo: 'head',
         };

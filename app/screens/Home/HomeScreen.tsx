@@ -26,6 +26,7 @@ import { Frames } from '../../platform/frame';
 import type { LocationMarketingObject } from '../../platform/locationMarketing';
 import type { NavigatorEvent } from '../../platform/navigation';
 import { PullToRefresh } from '../../platform/refreshControl';
+import { StartPictures } from '../../platform/startPictures';
 import { Persistor, Store } from '../../reducers/Store';
 import { onUnauthorized } from '../../services/unauthorized';
 import type { LocationRecord } from '../../services/User';
@@ -135,6 +136,8 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     this.cancelFrames.push(
       Frames.afterPaint(() => {
         if (this.unmounted) return;
+        // The next start's page decodes them while the app's code downloads.
+        StartPictures.keepShown();
         if (restCode.loaded) {
           this.setState({ restShown: true });
           return;
