@@ -274,7 +274,7 @@ test("a day's panel is built while Home is idle, out of the page and of what a s
   expect(watch.consoleErrors).toEqual([]);
 });
 
-test("the action button's list and its veil are built while Home is idle, out of the page and of what a screen reader reads, so that its tap builds none of them", async ({
+test("the action button's list and its veil are built while Home is idle, out of the page and of what a screen reader reads, so that its tap builds none of them, and anew for each opening", async ({
   page,
   watch,
 }) => {
@@ -283,30 +283,36 @@ test("the action button's list and its veil are built while Home is idle, out of
   const home = page.getByTestId('screen.app.Home');
   const button = page.getByTestId('home.actionButton');
   const shown = page.locator('[data-testid^="home.actionButton."]');
+  const radar = page.getByTestId('home.actionButton.radar');
   await builtWhileIdle(page);
   await expect(shown).toHaveCount(0);
   const closed = await home.ariaSnapshot();
   expect(closed).not.toContain('Radar');
 
-  const before = await createdSoFar(page);
-  await button.click();
-  await expect(page.getByTestId('home.actionButton.radar')).toBeVisible();
-  const built = await Promise.all(
-    ['overlay', 'radar', 'satellite', 'chuva'].map((name) =>
-      createdWithin(page.getByTestId(`home.actionButton.${name}`), before),
-    ),
-  );
-  expect(built).toEqual([0, 0, 0, 0]);
-  expect(await home.ariaSnapshot()).toContain('Radar');
-
-  // Closed, the list leaves the page and what a screen reader reads; it opens again.
+  const opened = async () => {
+    const before = await createdSoFar(page);
+    await button.click();
+    await expect(radar).toBeVisible();
+    const built = await Promise.all(
+      ['overlay', 'radar', 'satellite', 'chuva'].map((name) =>
+        createdWithin(page.getByTestId(`home.actionButton.${name}`), before),
+      ),
+    );
+    expect(built).toEqual([0, 0, 0, 0]);
+    expect(await home.ariaSnapshot()).toContain('Radar');
+  };
+  await opened();
+  const first = await radar.elementHandle();
+  // Closed with the mouse on the veil: the list leaves the page and what a screen reader reads,
+  // and the next opening's is built while Home is idle, in place of the one shown.
   await page.getByTestId('home.actionButton.overlay').click();
   await expect(shown).toHaveCount(0);
   expect(await home.ariaSnapshot()).toBe(closed);
-  await button.click();
-  await expect(page.getByTestId('home.actionButton.radar')).toBeVisible();
-  await page.getByTestId('home.actionButton.radar').click();
+  await expect.poll(() => first?.evaluate((element) => element.parentNode === null)).toBe(true);
+  await opened();
+  expect(await radar.evaluate((element, old) => element === old, first)).toBe(false);
   // Its press still acts: the radar's page opens.
+  await radar.click();
   await expect(page.getByTestId('radar')).toBeVisible();
   expect(watch.consoleErrors).toEqual([]);
 });

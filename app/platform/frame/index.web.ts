@@ -1,6 +1,9 @@
 import { idleTurns } from './idleTurns';
 import type { FrameKit } from './types';
 
+/** How long work for an idle moment waits for one at most. */
+const IDLE_WAIT_MS = 1000;
+
 // A frame's callbacks run before its paint; a message posted from one is delivered after it. A
 // hidden page paints no frames: there the work goes after the current task.
 export const Frames = {
@@ -28,8 +31,10 @@ export const Frames = {
       cancelAnimationFrame(frame);
     };
   },
+  // Chromium can hold idle moments back for good (after a mouse pointer's element left the page,
+  // until the next frame): the bound lets the work run anyway.
   whenIdle: idleTurns((run) => {
-    requestIdleCallback(run);
+    requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
   }),
 } satisfies FrameKit;
 
