@@ -213,7 +213,10 @@ async function keepCreated(page: Page): Promise<void> {
   });
 }
 
-/** Idle moments pass until two in a row see nothing built. */
+/**
+ * Idle moments pass until two in a row see nothing built. Each wait is bounded, as the app's own
+ * idle work is: Chromium can hold idle moments back after a mouse's element left the page.
+ */
 async function builtWhileIdle(page: Page): Promise<void> {
   await page.evaluate(
     () =>
@@ -225,9 +228,9 @@ async function builtWhileIdle(page: Page): Promise<void> {
           quiet = created.length === seen ? quiet + 1 : 0;
           seen = created.length;
           if (quiet === 2) settled();
-          else requestIdleCallback(look);
+          else requestIdleCallback(look, { timeout: 1000 });
         };
-        requestIdleCallback(look);
+        requestIdleCallback(look, { timeout: 1000 });
       }),
   );
 }
