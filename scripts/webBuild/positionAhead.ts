@@ -4,7 +4,9 @@
 // while the app's script downloads; the location kit's first request takes its answer
 // (app/platform/location/pagePosition.ts).
 
-import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
+import type { HtmlTagDescriptor, Plugin } from 'vite';
+
+import { chunkHolding, scriptData } from './pageScript';
 
 export interface PositionAheadOptions {
   /** The location kit's browser module: a page whose build holds it asks. */
@@ -17,7 +19,7 @@ export interface PositionAheadOptions {
 
 /** The page's script: asks once and keeps the answer, or hands it on once taken. */
 export function positionScript(key: string, options: PositionOptions): string {
-  const data = JSON.stringify({ key, options }).replace(/</g, '\\u003c');
+  const data = scriptData({ key, options });
   return `(function (d) {
   var geolocation = navigator.geolocation;
   if (!geolocation) return;
@@ -35,10 +37,6 @@ export function positionScript(key: string, options: PositionOptions): string {
 })(${data});`;
 }
 
-function holds(bundle: Rolldown.OutputBundle, id: string): boolean {
-  return Object.values(bundle).some((file) => file.type === 'chunk' && file.moduleIds.includes(id));
-}
-
 export function positionAhead({ kit, key, options }: PositionAheadOptions): Plugin {
   return {
     name: 'position-ahead',
@@ -47,7 +45,7 @@ export function positionAhead({ kit, key, options }: PositionAheadOptions): Plug
       order: 'post',
       handler(_html, context) {
         // Another page built with this configuration (the benchmark's blank page) asks nothing.
-        if (!context.bundle || !holds(context.bundle, kit)) return [];
+        if (!context.bundle || !chunkHolding(context.bundle, kit)) return [];
         const tag: HtmlTagDescriptor = {
           tag: 'script',
           children: positionScript(key, options),

@@ -7,6 +7,8 @@
 
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
 
+import { chunkHolding, scriptData } from './pageScript';
+
 type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
 
@@ -31,13 +33,6 @@ function isChunk(file: OutputBundle[string]): file is OutputChunk {
   return file.type === 'chunk';
 }
 
-/** The chunk that holds the module: its own, or a group's that the bundler was told to make. */
-function chunkHolding(chunks: OutputChunk[], moduleId: string): OutputChunk | undefined {
-  return chunks.find(
-    (chunk) => chunk.facadeModuleId === moduleId || chunk.moduleIds.includes(moduleId),
-  );
-}
-
 /**
  * The files that the chunk of `moduleId` needs beyond what the entry loads: its own and those it
  * imports statically, deepest last, as the base-relative paths of the page.
@@ -45,7 +40,7 @@ function chunkHolding(chunks: OutputChunk[], moduleId: string): OutputChunk | un
 export function chunksOf(bundle: OutputBundle, moduleId: string, base = '/'): string[] {
   const chunks = Object.values(bundle).filter(isChunk);
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const start = chunkHolding(chunks, moduleId);
+  const start = chunkHolding(bundle, moduleId);
   if (!start) throw new Error(`no chunk is built for ${moduleId}`);
   const entryHas = new Set<string>();
   const walk = (name: string, into: Set<string>): void => {
@@ -69,10 +64,7 @@ export function preloadScript(
   signedOut: string[],
   pictures: PagePictures | null = null,
 ): string {
-  const data = JSON.stringify({ key: userKey, signedIn, signedOut, pictures }).replace(
-    /</g,
-    '\\u003c',
-  );
+  const data = scriptData({ key: userKey, signedIn, signedOut, pictures });
   return `(function (d) {
   var user = null;
   try { user = JSON.parse(localStorage.getItem(d.key) || 'null'); } catch (e) {}
@@ -116,8 +108,7 @@ export function screenPreload(options: ScreenPreloadOptions): Plugin {
       handler(_html, context) {
         const bundle = context.bundle;
         // Another page built with this configuration (the benchmark's blank page) has neither.
-        const built = (id: string) =>
-          chunkHolding(Object.values(bundle ?? {}).filter(isChunk), id) !== undefined;
+        const built = (id: string) => bundle && chunkHolding(bundle, id) !== undefined;
         if (!bundle || (!built(options.signedIn) && !built(options.signedOut))) return [];
         const tag: HtmlTagDescriptor = {
           tag: 'script',
