@@ -3,11 +3,16 @@ import type { RemoteConfigCall } from '../platform/remoteConfig';
 
 interface Started {
   paint: () => void;
+  /** Loading hands over to Home, as a restored start does once its copy is back. */
+  handOver: () => void;
+  waitMs: number;
   analytics: AnalyticsCall[];
   remoteConfig: RemoteConfigCall[];
   bootstrapped: () => boolean;
   user: () => unknown;
 }
+
+let resetNavigation = () => {};
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -32,10 +37,22 @@ async function startWithFrameHeld(kept = true): Promise<Started> {
       require('../analytics/Analytics') as typeof import('../analytics/Analytics');
     const { RemoteConfig } =
       require('../services/RemoteConfig') as typeof import('../services/RemoteConfig');
+    const { Navigation, navigationControl } =
+      require('../platform/navigation') as typeof import('../platform/navigation');
+    resetNavigation = () => navigationControl.reset();
+    for (const name of ['app.Loading', 'app.Menu', 'app.Home']) {
+      Navigation.registerComponent(name, () => () => null);
+    }
+    Navigation.startSingleScreenApp({
+      screen: { screen: 'app.Loading' },
+      drawer: { left: { screen: 'app.Menu' } },
+    });
     Analytics.tracker({ view: Screens.LOADING });
     void RemoteConfig.getBannerDimensions();
     started = {
       paint: () => frameControl.paint(),
+      handOver: () => navigationControl.navigatorOf().resetTo({ screen: 'app.Home' }),
+      waitMs: (require('./firstFrame') as typeof import('./firstFrame')).NEXT_SCREEN_WAIT_MS,
       analytics: analyticsControl.calls,
       remoteConfig: remoteConfigControl.calls,
       bootstrapped: () => Persistor.getState().bootstrapped,
@@ -48,6 +65,12 @@ async function startWithFrameHeld(kept = true): Promise<Started> {
 }
 
 describe('start-up work that no first frame shows', () => {
+  afterEach(() => {
+    // The drawer's later mount, after a hand-over.
+    resetNavigation();
+    jest.useRealTimers();
+  });
+
   it('restores the kept copy after the first frame, and logs and asks for the banner sizes only after the next screen has been painted', async () => {
     const app = await startWithFrameHeld();
     expect(app.analytics).toEqual([]);
@@ -62,7 +85,35 @@ describe('start-up work that no first frame shows', () => {
     expect(app.analytics).toEqual([]);
     expect(app.remoteConfig).toEqual([]);
 
-    // The next screen's frame.
+    // A frame of the start screen's own, before the next screen is built: still nothing.
+    app.paint();
+    await flush();
+    expect(app.analytics).toEqual([]);
+    expect(app.remoteConfig).toEqual([]);
+
+    // The next screen is put up; nothing goes until its frame has been painted.
+    app.handOver();
+    await flush();
+    expect(app.analytics).toEqual([]);
+    app.paint();
+    await flush();
+    expect(app.analytics).toContainEqual({ op: 'logEvent', name: 'LOADING_SCREEN' });
+    expect(app.remoteConfig[0]).toMatchObject({ op: 'fetch' });
+  });
+
+  it('logs and asks after a bounded wait when the start screen stays (a notice on it)', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const app = await startWithFrameHeld();
+    app.paint();
+    await flush();
+    jest.advanceTimersByTime(app.waitMs - 1);
+    await flush();
+    app.paint();
+    await flush();
+    expect(app.analytics).toEqual([]);
+
+    jest.advanceTimersByTime(1);
+    await flush();
     app.paint();
     await flush();
     expect(app.analytics).toContainEqual({ op: 'logEvent', name: 'LOADING_SCREEN' });

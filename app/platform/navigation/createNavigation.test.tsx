@@ -267,6 +267,34 @@ describe('navigation kit', () => {
     expect(fades()).toBe(false);
   });
 
+  it('tells when the start screen hands over to the next screen, once per start', async () => {
+    const { kit, control, start } = setup();
+    const settled = (promise: Promise<void>) => {
+      let done = false;
+      void promise.then(() => (done = true));
+      return async () => {
+        await act(() => Promise.resolve());
+        return done;
+      };
+    };
+    // No start screen shown: nothing to wait for.
+    expect(await settled(kit.startHandedOver())()).toBe(true);
+    render(<kit.Root />);
+    act(start);
+    const first = settled(kit.startHandedOver());
+    act(() => control.navigatorOf().setDrawerEnabled({ enabled: false }));
+    act(() => control.navigatorOf().toggleDrawer({ to: 'open' }));
+    expect(await first()).toBe(false);
+    act(() => control.navigatorOf().resetTo({ screen: 'app.Home' }));
+    expect(await first()).toBe(true);
+
+    act(start);
+    const second = settled(kit.startHandedOver());
+    expect(await second()).toBe(false);
+    act(() => control.navigatorOf().push({ screen: 'app.Login' }));
+    expect(await second()).toBe(true);
+  });
+
   it('holds the openings issued before the start screen has been drawn until it has, on every start', async () => {
     const draws: (() => void)[] = [];
     const { kit, control, mounts, start } = setup({

@@ -96,6 +96,9 @@ export function createNavigation(
     return drawnState;
   };
   let drawerTimer: ReturnType<typeof setTimeout> | null = null;
+  // Settles once the start screen shown now hands over; settled while none is shown.
+  let handedOver = Promise.resolve();
+  let handOver: (() => void) | null = null;
 
   const notify = (): void => {
     for (const listener of [...listeners]) listener();
@@ -155,10 +158,19 @@ export function createNavigation(
     const visibleBefore = visibleEntry(before)?.id;
     state = next;
     const visibleAfter = visibleEntry(next)?.id;
-    if (!state.drawerMounted && drawerTimer === null && state.stack[0] && !onStartScreen()) {
+    const pastStart = state.stack[0] !== undefined && !onStartScreen();
+    if (!state.drawerMounted && drawerTimer === null && pastStart) {
       drawerTimer = setTimeout(mountDrawer, DRAWER_LATER_MS);
     }
+    if (action.type === 'start') {
+      handOver?.();
+      handedOver = new Promise((resolve) => (handOver = resolve));
+    }
     notify();
+    if (pastStart && handOver) {
+      handOver();
+      handOver = null;
+    }
     if (visibleBefore !== visibleAfter) {
       if (visibleBefore) emitTo(visibleBefore, { type: 'ScreenChangedEvent', id: 'didDisappear' });
       if (visibleAfter) emitTo(visibleAfter, { type: 'ScreenChangedEvent', id: 'didAppear' });
@@ -317,6 +329,7 @@ export function createNavigation(
       });
       if (startDrawn) queue.hold(startDrawn);
     },
+    startHandedOver: () => handedOver,
     Root: createRoot({
       subscribe,
       state: drawn,
@@ -351,6 +364,8 @@ export function createNavigation(
     },
     reset() {
       queue.drop();
+      handOver?.();
+      handOver = null;
       if (drawerTimer !== null) clearTimeout(drawerTimer);
       drawerTimer = null;
       calls.length = 0;

@@ -97,6 +97,11 @@ export interface NavigationKit {
   /** Called on every later report that the native side has launched. */
   onAppLaunched(listener: () => void): () => void;
   startSingleScreenApp(options: StartOptions): void;
+  /**
+   * Settles once the start screen shown now has handed over: a screen other than it has been put
+   * on the stack to be drawn. At once when no start screen is shown.
+   */
+  startHandedOver(): Promise<void>;
   /** The React tree that draws the app (stack, modals, drawer, dialogs). */
   Root: ComponentType;
 }
