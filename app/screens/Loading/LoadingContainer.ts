@@ -1,16 +1,21 @@
 import { connect, type ConnectedProps } from 'react-redux';
+import type { UnknownAction } from 'redux';
+import type { ThunkAction } from 'redux-thunk';
 
 import { getAdsSize } from '../../actions/AdsActions';
 import * as UserActions from '../../actions/UserActions';
 import type { RootState } from '../../reducers/Store';
+import type { UserState } from '../../reducers/UserReducer';
 import { LoadingScreen } from './LoadingScreen';
 
-// The screen reads only the signed-in user: a new location or banner sizes are no reason to draw it
-// again while it waits.
-const connector = connect((state: RootState) => ({ user: state.UserReducer.user }), {
-  ...UserActions,
-  getAdsSize,
-});
+/** The signed-in user as the store holds it when asked: the kept copy's, once it is restored. */
+function currentUser(): ThunkAction<UserState['user'], RootState, undefined, UnknownAction> {
+  return (_dispatch, getState) => getState().UserReducer.user;
+}
+
+// The screen is drawn once and reads the user only as it routes, so it follows no slice: a
+// restored copy, a new location or banner sizes draw nothing while it waits.
+const connector = connect(null, { ...UserActions, getAdsSize, currentUser });
 
 /** What the store gives the screen. */
 export type LoadingStoreProps = ConnectedProps<typeof connector>;

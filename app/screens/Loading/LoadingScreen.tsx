@@ -153,7 +153,8 @@ export class LoadingScreen extends React.Component<LoadingScreenProps> {
     // Without the restored slice (a dropped copy, a slow restore) the kept "user" record decides,
     // so a lost copy never signs anyone out.
     const signedIn =
-      isSignedIn(this.props.user) || isSignedIn(await User.getLocalUser().catch(() => undefined));
+      isSignedIn(this.props.currentUser()) ||
+      isSignedIn(await User.getLocalUser().catch(() => undefined));
     this.props.navigator.resetTo(signedIn ? HOME : INTRO);
   }
 
