@@ -96,9 +96,9 @@ export function createNavigation(
     return drawnState;
   };
   let drawerTimer: ReturnType<typeof setTimeout> | null = null;
-  // Settles once the start screen shown now hands over; settled while none is shown.
+  // Settles once the start screen shown now has handed over; settled while none is shown.
   let handedOver = Promise.resolve();
-  let handOver: (() => void) | null = null;
+  let handOver = (): void => {};
 
   const notify = (): void => {
     for (const listener of [...listeners]) listener();
@@ -162,15 +162,9 @@ export function createNavigation(
     if (!state.drawerMounted && drawerTimer === null && pastStart) {
       drawerTimer = setTimeout(mountDrawer, DRAWER_LATER_MS);
     }
-    if (action.type === 'start') {
-      handOver?.();
-      handedOver = new Promise((resolve) => (handOver = resolve));
-    }
+    if (action.type === 'start') handedOver = new Promise((resolve) => (handOver = resolve));
     notify();
-    if (pastStart && handOver) {
-      handOver();
-      handOver = null;
-    }
+    if (pastStart) handOver();
     if (visibleBefore !== visibleAfter) {
       if (visibleBefore) emitTo(visibleBefore, { type: 'ScreenChangedEvent', id: 'didDisappear' });
       if (visibleAfter) emitTo(visibleAfter, { type: 'ScreenChangedEvent', id: 'didAppear' });
@@ -364,8 +358,6 @@ export function createNavigation(
     },
     reset() {
       queue.drop();
-      handOver?.();
-      handOver = null;
       if (drawerTimer !== null) clearTimeout(drawerTimer);
       drawerTimer = null;
       calls.length = 0;
