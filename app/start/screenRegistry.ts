@@ -1,4 +1,3 @@
-import { handleBackgroundMessage } from '../notifications/handleBackgroundMessage';
 import type { AnyScreen, ScreenLoader } from '../platform/navigation';
 // The kit's contract names the task; the kit's own code loads with the screens that use it.
 import { BACKGROUND_MESSAGE_TASK } from '../platform/push/types';
@@ -157,9 +156,14 @@ const records = [
     withStore: true,
   },
   // The push kit runs this task, by the kit's own name, for messages that arrive in the background.
+  // Its code comes with the first such message: no start needs it.
   {
     name: BACKGROUND_MESSAGE_TASK,
-    component: (): AnyScreen => handleBackgroundMessage as unknown as AnyScreen,
+    component: (): AnyScreen =>
+      ((message: unknown) =>
+        import('../notifications/handleBackgroundMessage').then((m) =>
+          m.handleBackgroundMessage(message),
+        )) as unknown as AnyScreen,
     withStore: false,
     headless: true,
   },

@@ -129,8 +129,8 @@ describe('start-up', () => {
     await flush();
     const { ScreenRegistry } = require('./screenRegistry') as typeof import('./screenRegistry');
     const { Push } = require('../platform/push') as typeof import('../platform/push');
-    const { handleBackgroundMessage } =
-      require('../notifications') as typeof import('../notifications');
+    const { locationMarketingPresented } =
+      require('../platform/locationMarketing') as typeof import('../platform/locationMarketing');
     expect(tasks).toEqual([Push.backgroundMessageTask]);
     const last = ScreenRegistry[ScreenRegistry.length - 1];
     expect(last).toMatchObject({
@@ -138,6 +138,9 @@ describe('start-up', () => {
       withStore: false,
       headless: true,
     });
-    expect(last.component()).toBe(handleBackgroundMessage);
+    // The task's code comes with its first message, which it hands to the message handler.
+    const task = last.component() as unknown as (message: unknown) => Promise<void>;
+    await expect(task({ data: { in_loco_data: 'abc' } })).resolves.toBeUndefined();
+    expect(locationMarketingPresented).toEqual(['abc']);
   });
 });
