@@ -150,7 +150,7 @@ function watchFades(target: Locator): Promise<void> {
 const fadesSoFar = (page: Page) =>
   page.evaluate(() => (window as unknown as { fades: Fade[] }).fades);
 
-test("a finger on a day dims its row without drawing it again, and the lift opens the day's panel", async ({
+test("a finger on a day dims its row without drawing it again, and the lift itself opens the day's panel", async ({
   page,
   watch,
 }) => {
@@ -192,10 +192,23 @@ test("a finger on a day dims its row without drawing it again, and the lift open
   await expect
     .poll(async () => (await fadesSoFar(page)).length, { intervals: [10] })
     .toBeGreaterThan(0);
+  // The lift itself acts: the browser sends none of the mouse events and no click after it.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { afterLift: string[] }).afterLift = seen;
+    for (const type of ['mousedown', 'mouseup', 'click']) {
+      addEventListener(type, () => seen.push(type), { capture: true });
+    }
+  });
   await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await expect(page.getByTestId('home.fifteenDays.panel0')).toBeVisible();
   await expect(touchable).toHaveCSS('opacity', '1');
   expect((await fadesSoFar(page))[0]).toEqual({ opacity: '0.2', drawnAgain: false });
+  // The focus moved to the row, as the tap's mouse press would have moved it.
+  await expect(touchable).toBeFocused();
+  expect(
+    await page.evaluate(() => (window as unknown as { afterLift: string[] }).afterLift),
+  ).toEqual([]);
   expect(watch.consoleErrors).toEqual([]);
 });
 

@@ -3,7 +3,8 @@
 // browser run its style, paint and layer steps again before the tap's own events. The web build
 // gives the app this TouchableOpacity instead: the same element, styles and press handling, with
 // the fade written on the element itself, and the fade back started with the frame that draws
-// what the press brings.
+// what the press brings. A finger's plain tap acts at its lift (`liftTap`), not at the click that
+// the browser would send after it.
 import React, { memo, useEffect, useMemo, useState } from 'react';
 import type RnwTouchableOpacity from 'react-native-web/dist/exports/TouchableOpacity';
 import View from 'react-native-web/dist/exports/View';
@@ -11,6 +12,7 @@ import useMergeRefs from 'react-native-web/dist/modules/useMergeRefs';
 import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
 
 import StyleSheet from './lazyStyleSheet';
+import { type FingerEvent, liftTap } from './liftTap';
 import { touchFade } from './touchFade';
 
 type Props = React.ComponentProps<typeof RnwTouchableOpacity> & { ref?: React.Ref<unknown> };
@@ -34,6 +36,7 @@ function FadingTouch(props: Props): React.ReactNode {
     ...rest
   } = props;
   const [fade] = useState(() => touchFade());
+  const [lift] = useState(liftTap);
   useEffect(() => fade.stop, [fade]);
   const pressConfig = useMemo(
     () => ({
@@ -42,19 +45,27 @@ function FadingTouch(props: Props): React.ReactNode {
       delayLongPress,
       delayPressStart: delayPressIn,
       delayPressEnd: delayPressOut,
-      onLongPress,
+      onLongPress:
+        onLongPress &&
+        ((event: Parameters<typeof onLongPress>[0]) => {
+          lift.longPress();
+          onLongPress(event);
+        }),
       onPress,
       onPressStart(event: PressEvent) {
         const isGrant =
           'dispatchConfig' in event
             ? event.dispatchConfig.registrationName === 'onResponderGrant'
             : event.type === 'keydown';
+        lift.down(fingerOf(event));
         fade.press(activeOpacity ?? 0.2, isGrant ? 0 : PRESS_IN_MS);
         onPressIn?.(event);
       },
       onPressEnd(event: PressEvent) {
-        fade.release(RELEASE_MS, typeOf(event) === 'touchend');
+        const tapped = onPress != null && lift.up(fingerOf(event));
+        fade.release(RELEASE_MS, !tapped && typeOf(event) === 'touchend');
         onPressOut?.(event);
+        if (tapped) onPress(event as Parameters<typeof onPress>[0]);
       },
     }),
     [
@@ -64,6 +75,7 @@ function FadingTouch(props: Props): React.ReactNode {
       delayPressOut,
       disabled,
       fade,
+      lift,
       onLongPress,
       onPress,
       onPressIn,
@@ -95,6 +107,10 @@ type PressEvent = Parameters<NonNullable<Props['onPressIn']>>[0];
 /** The browser's own event type behind a press event (a key's release comes as the DOM's own). */
 const typeOf = (event: PressEvent): string | undefined =>
   'nativeEvent' in event ? event.nativeEvent.type : event.type;
+
+/** A press event as a finger's: a key's comes as the DOM's own, with no touches. */
+const fingerOf = (event: PressEvent): FingerEvent =>
+  ('nativeEvent' in event ? event : { nativeEvent: event }) as unknown as FingerEvent;
 
 const PRESS_IN_MS = 150;
 const RELEASE_MS = 250;
