@@ -32,13 +32,17 @@ export function createRoot(source: RootSource): () => React.JSX.Element {
   const { subscribe, registrations } = source;
 
   function ScreenView({ item }: { item: ScreenEntry }): React.JSX.Element | null {
-    // Redrawn when a screen's code arrives (the drawer is shown before its code is in).
-    useSyncExternalStore(subscribe, registrations.loadedVersion);
+    // Redrawn when its own screen's code arrives (the drawer is shown before its code is in); the
+    // code of another screen coming in draws nothing here.
+    const codeIn = useSyncExternalStore(
+      subscribe,
+      () => registrations.get(item.name)?.component !== undefined,
+    );
     const registration = registrations.get(item.name);
     if (!registration) return null;
     registrations.request(item.name);
     const Component = registration.component;
-    if (!Component) return null;
+    if (!codeIn || !Component) return null;
     const screen = (
       <Component {...item.props} navigator={source.navigatorFor(item.id)} screenId={item.id} />
     );

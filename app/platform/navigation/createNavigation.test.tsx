@@ -51,6 +51,17 @@ function setup(options?: NavigationOptions) {
 
 const names = (list: { name: string }[]) => list.map((e) => e.name);
 
+/** Draws the kit's root; the count of the commits it has made so far. */
+function renderCountingCommits(kit: ReturnType<typeof setup>['kit']): () => number {
+  let commits = 0;
+  render(
+    <Profiler id="root" onRender={() => (commits += 1)}>
+      <kit.Root />
+    </Profiler>,
+  );
+  return () => commits;
+}
+
 describe('navigation kit', () => {
   afterEach(() =>
     act(() => {
@@ -181,21 +192,16 @@ describe('navigation kit', () => {
 
   it('draws nothing again when a screen only switches whether the drawer may open', () => {
     const { kit, control, start } = setup();
-    let commits = 0;
-    render(
-      <Profiler id="root" onRender={() => (commits += 1)}>
-        <kit.Root />
-      </Profiler>,
-    );
+    const commits = renderCountingCommits(kit);
     act(start);
-    const before = commits;
+    const before = commits();
     act(() => control.navigatorOf().setDrawerEnabled({ side: 'left', enabled: false }));
     act(() => control.navigatorOf().setDrawerEnabled({ side: 'left', enabled: true }));
-    expect(commits).toBe(before);
+    expect(commits()).toBe(before);
     // The change still counts, and whatever is drawn next is drawn from the current state.
     act(() => control.navigatorOf().setDrawerEnabled({ side: 'left', enabled: false }));
     act(() => control.navigatorOf().push({ screen: 'app.Login' }));
-    expect(commits).toBe(before + 1);
+    expect(commits()).toBe(before + 1);
     act(() => control.navigatorOf().toggleDrawer());
     expect(control.snapshot().drawerOpen).toBe(false);
     expect(screen.getByText('app.Login')).toBeTruthy();
@@ -359,6 +365,38 @@ describe('navigation kit', () => {
     expect(names(control.snapshot().stack)).toEqual(['app.Loading', 'app.Slow', 'app.Home']);
     expect(screen.getByText('slow screen', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('app.Home')).toBeTruthy();
+  });
+
+  it("draws a shown screen once its own code is in, and nothing when another screen's code comes", async () => {
+    const { kit, control, start } = setup();
+    const arrivals: Record<string, () => void> = {};
+    const lazy = (name: string, text: string) =>
+      kit.registerComponent(
+        name,
+        () =>
+          new Promise<React.ComponentType<Props>>((resolve) => {
+            arrivals[name] = () => resolve(() => <Text>{text}</Text>);
+          }),
+      );
+    lazy('app.Slow', 'slow screen');
+    lazy('app.Menu', 'lazy menu');
+    const commits = renderCountingCommits(kit);
+    act(start);
+    act(() => kit.preload('app.Slow'));
+    // The drawer is drawn before its code is in, and shows nothing until it comes.
+    act(() => control.navigatorOf().toggleDrawer({ side: 'left' }));
+    expect(screen.queryByText('lazy menu', { includeHiddenElements: true })).toBeNull();
+    const before = commits();
+    await act(async () => {
+      arrivals['app.Slow']();
+      await Promise.resolve();
+    });
+    expect(commits()).toBe(before);
+    await act(async () => {
+      arrivals['app.Menu']();
+      await Promise.resolve();
+    });
+    expect(screen.getByText('lazy menu', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each(['push', 'showModal'] as const)(

@@ -18,14 +18,11 @@ export interface Registrations {
   load: (name: string) => AnyScreen | Promise<AnyScreen> | undefined;
   /** Starts a screen's code on its way; a failure shows when the screen is opened. */
   request: (name: string) => void;
-  /** Counts the screens whose code has come in, so that a drawn root knows to look again. */
-  loadedVersion: () => number;
 }
 
 /** The registered screens and their code; `loaded` hears each screen whose code came in. */
 export function createRegistrations(loaded: () => void): Registrations {
   const registry = new Map<string, Registration>();
-  let version = 0;
 
   function load(name: string): AnyScreen | Promise<AnyScreen> | undefined {
     const registration = registry.get(name);
@@ -41,7 +38,6 @@ export function createRegistrations(loaded: () => void): Registrations {
       (component) => {
         registration.component = component;
         registration.loading = undefined;
-        version += 1;
         loaded();
         return component;
       },
@@ -62,6 +58,5 @@ export function createRegistrations(loaded: () => void): Registrations {
       const got = load(name);
       if (isPromise(got)) got.catch(() => undefined);
     },
-    loadedVersion: () => version,
   };
 }
