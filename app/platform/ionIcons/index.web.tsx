@@ -22,11 +22,16 @@ function declareFont(): void {
   document.head.appendChild(style);
 }
 
-const Ionicons = createIconSet(glyphMap, { postScriptName: FAMILY, fontFileName: 'Ionicons.ttf' });
+// Made with the first icon drawn too: a screen that only imports the set builds none of it.
+let iconSet: ReturnType<typeof createIconSet<typeof glyphMap>> | null = null;
+function ionicons(): NonNullable<typeof iconSet> {
+  iconSet ??= createIconSet(glyphMap, { postScriptName: FAMILY, fontFileName: 'Ionicons.ttf' });
+  return iconSet;
+}
 
 export function IonIcon(props: IonIconProps): React.JSX.Element {
   declareFont();
-  return <Ionicons aria-hidden {...props} />;
+  return React.createElement(ionicons(), { 'aria-hidden': true, ...props });
 }
 IonIcon satisfies IonIconComponent;
 export type * from './types';
