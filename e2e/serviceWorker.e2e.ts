@@ -17,11 +17,17 @@ test('a second visit opens Home from the files the worker kept, without the netw
   const temperature = page.getByTestId('home.currentWeather.temperature').first();
   await expect(temperature).toHaveText(/\dº/, { timeout: 20_000 });
   const kept = await temperature.textContent();
-  // The worker has kept the build's files and looks after this page.
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
-    .toBe(true);
+  // The worker has kept the build's files and is ready for the next visit; the page that was open
+  // as it came keeps its own loads.
+  await page.evaluate(() =>
+    navigator.serviceWorker.ready.then(async (registration) => {
+      const worker = registration.active;
+      if (worker && worker.state !== 'activated') {
+        await new Promise((resolve) => worker.addEventListener('statechange', resolve));
+      }
+    }),
+  );
+  expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
 
   await context.setOffline(true);
   // How the browser saw each script's answer: one the cache's own response carried would have the

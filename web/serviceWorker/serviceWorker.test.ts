@@ -136,10 +136,11 @@ describe('the service worker', () => {
     await next.lifecycle('install');
     expect(next.fetched).toEqual(['/assets/index-a2.js', '/']);
 
-    // On the next start it takes over and drops what its build no longer has.
+    // On the next start it takes over and drops what its build no longer has; a page already open
+    // keeps its own loads.
     await next.lifecycle('activate');
     expect(Object.fromEntries(next.stored)).toEqual(NEW);
-    expect(next.claim).toHaveBeenCalledTimes(1);
+    expect(next.claim).not.toHaveBeenCalled();
     expect(next.enablePreload).toHaveBeenCalledTimes(1);
   });
 

@@ -3,15 +3,15 @@
 //
 // It keeps the hashed chunks, pictures and fonts, so a second visit reads them from its cache and
 // the app opens without the web server. The page itself is asked of the network first, so a new
-// build is seen at once; the worker of a new build takes over on the next start, keeps the files
-// that are still in use and drops the others. The page's request goes out as the browser starts
-// the worker (navigation preload), not after it has started.
+// build is seen at once; a worker looks after the pages opened once it is ready, and the worker of
+// a new build takes over on the next start, keeps the files that are still in use and drops the
+// others. The page's request goes out as the browser starts the worker (navigation preload), not
+// after it has started.
 
 /** What the worker touches of its scope; a test hands in its own. */
 export interface WorkerScope {
   location: { origin: string };
   caches: CacheStorage;
-  clients: { claim(): Promise<void> };
   registration?: { navigationPreload?: { enable(): Promise<void> } };
   fetch(request: Request | string): Promise<Response>;
   addEventListener(type: 'install' | 'activate', listener: (event: WaitEvent) => void): void;
@@ -57,7 +57,10 @@ export function serviceWorker(scope: WorkerScope, files: string[]): void {
           if (path !== PAGE && !kept.has(path)) await cache.delete(request);
         }
         await scope.registration?.navigationPreload?.enable();
-        await scope.clients.claim();
+        // The page that is open keeps its own loads: taken over, Chromium would fetch anew,
+        // through the worker, each picture it had already loaded, the first time it is drawn again
+        // (its memory cache is kept apart by the page's worker). The pages opened next are the
+        // worker's from their start.
       })(),
     );
   });
