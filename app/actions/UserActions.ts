@@ -12,8 +12,9 @@ import type {
   SuggestionRecord,
   WeatherPreferencesBody,
 } from '../services/RequestBodies';
-import { type FavoriteLocalesRecord, type LocationRecord, User } from '../services/User';
+import { type FavoriteLocalesRecord, User } from '../services/User';
 import { favoritesRequestSent } from './favoritesOrder';
+export { setLocation } from './setLocation';
 import {
   type Action,
   type Dispatchable,
@@ -104,10 +105,6 @@ export function getTerms(): ServerTask {
 
 export function setTerms(): Action<{ terms: true }> {
   return { type: 'TERMS', payload: { terms: true } };
-}
-
-export function setLocation(location: LocationRecord): Action<Payload> {
-  return { type: 'SET_LOCATION', payload: payloadCopy(location) };
 }
 
 export function updateProfile(body: ProfileRecord): ServerTask {

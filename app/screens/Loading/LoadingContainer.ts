@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 
 import { getAdsSize } from '../../actions/AdsActions';
-import * as UserActions from '../../actions/UserActions';
+import { setLocation } from '../../actions/setLocation';
 import type { RootState } from '../../reducers/Store';
 import type { UserState } from '../../reducers/UserReducer';
 import { LoadingScreen } from './LoadingScreen';
@@ -15,7 +15,7 @@ function currentUser(): ThunkAction<UserState['user'], RootState, undefined, Unk
 
 // The screen is drawn once and reads the user only as it routes, so it follows no slice: a
 // restored copy, a new location or banner sizes draw nothing while it waits.
-const connector = connect(null, { ...UserActions, getAdsSize, currentUser });
+const connector = connect(null, { setLocation, getAdsSize, currentUser });
 
 /** What the store gives the screen. */
 export type LoadingStoreProps = ConnectedProps<typeof connector>;
