@@ -1,8 +1,8 @@
 import { forecastFor } from '../../test/forecastFixtures';
 import { memoryStorage } from '../../test/memoryStorage';
 import { makeStore } from './makeStore';
-import { DROPPED_COPY } from './restorableCopy';
-import { initialSlices } from './rootReducer';
+import { copyMark, DROPPED_COPY } from './restorableCopy';
+import { initialSlices, makeRootReducer } from './rootReducer';
 import { waitForRestore } from './waitForRestore';
 
 const KEY = 'persist:Cache';
@@ -28,11 +28,15 @@ const withForecast = (over: object) => ({
 });
 const city = forecast.currentWeather.cities[0];
 
-async function restoreFrom(text: string) {
+/** Restores `text`, kept with `mark` beside it, in a store of `build` (none: the phone's). */
+async function restoreFrom(text: string, { build = null as string | null, mark = '' } = {}) {
   const storage = memoryStorage();
   storage.items.set(KEY, text);
+  if (mark) storage.items.set(`${KEY}:mark`, mark);
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const { store, persistor } = makeStore(undefined, { storage });
+  const { store, persistor } = makeStore(undefined, {
+    reducer: makeRootReducer(storage, undefined, build),
+  });
   await waitForRestore(persistor, 5000);
   const lines = log.mock.calls.map((args) => args.join(''));
   log.mockRestore();
@@ -72,5 +76,62 @@ describe('restoring the stored copy', () => {
     expect(lines).toEqual([`Ops...: ${DROPPED_COPY}`]);
     // What was written since is the fresh state, never the damaged copy.
     expect(storage.items.get(KEY) ?? '').not.toContain('secret-token');
+  });
+});
+
+describe("a build's own copy", () => {
+  const nullCity = copyOf(
+    withForecast({ currentWeather: { cities: [{ ...city, city: null, uf: null }] } }),
+  );
+
+  it('marks each copy it writes with the build and the text', async () => {
+    const storage = memoryStorage();
+    const { store, persistor } = makeStore(undefined, {
+      reducer: makeRootReducer(storage, undefined, 'build-1'),
+    });
+    await waitForRestore(persistor, 5000);
+    store.dispatch({ type: 'ANONYMOUS_LOGIN', payload: USER });
+    await persistor.flush();
+    const text = storage.items.get(KEY) ?? '';
+    expect(text).toContain('ana@example.com');
+    expect(storage.items.get(`${KEY}:mark`)).toBe(copyMark(text, 'build-1'));
+    await persistor.purge();
+    expect([...storage.items.keys()]).toEqual([]);
+  });
+
+  it('takes a copy that the same build marked without checking its entries again', async () => {
+    const { state, lines } = await restoreFrom(nullCity, {
+      build: 'build-1',
+      mark: copyMark(nullCity, 'build-1'),
+    });
+    expect(state.ForecastReducer.currentWeather.cities[0]).toMatchObject({ city: null });
+    expect(lines).toEqual([]);
+  });
+
+  it.each([
+    ['marked by another build', { build: 'build-2', mark: copyMark(nullCity, 'build-1') }],
+    [
+      'whose text changed since its mark',
+      { build: 'build-1', mark: copyMark(`${nullCity} `, 'build-1') },
+    ],
+    [
+      'on the phone, where builds have no mark',
+      { build: null, mark: copyMark(nullCity, 'build-1') },
+    ],
+  ])('checks whole, and drops, a copy %s', async (_case, options) => {
+    const { state, storage, lines } = await restoreFrom(nullCity, options);
+    expect(state.ForecastReducer).toEqual(initialSlices.ForecastReducer);
+    expect(lines).toEqual([`Ops...: ${DROPPED_COPY}`]);
+    expect(storage.items.get(KEY) ?? '').not.toContain('secret-token');
+  });
+
+  it('still drops a marked copy whose slice is of the wrong kind', async () => {
+    const text = copyOf({ ...good, UserReducer: 'Ana' });
+    const { state, lines } = await restoreFrom(text, {
+      build: 'build-1',
+      mark: copyMark(text, 'build-1'),
+    });
+    expect(state.UserReducer).toEqual(initialSlices.UserReducer);
+    expect(lines).toEqual([`Ops...: ${DROPPED_COPY}`]);
   });
 });

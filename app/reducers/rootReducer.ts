@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 import { KEY_PREFIX, persistReducer, type Storage } from 'redux-persist';
 
+import { BUILD_IDENTITY } from '@app/config/buildIdentity';
 import { firstFramePainted } from '@app/core/firstFrame';
 import { AsyncStorage } from '@app/platform/storage';
 
@@ -8,7 +9,7 @@ import { adsInitialState, AdsReducer } from './AdsReducer';
 import { degreeInitialState, DegreeReducer } from './DegreeReducer';
 import { forecastInitialState, ForecastReducer } from './ForecastReducer';
 import { geolocationInitialState, GeolocationReducer } from './GeolocationReducer';
-import { restorableStoredState } from './restorableCopy';
+import { markingStorage, restorableStoredState } from './restorableCopy';
 import { asRecord } from './sliceReducer';
 import { userInitialState, UserReducer } from './UserReducer';
 
@@ -63,19 +64,25 @@ export function restoreUnchangedFields(inbound: unknown, _state: unknown, reduce
 
 /**
  * The slices, persisted whole under "Cache", with no version and no migration. A kept copy is read
- * and checked once `restoreAfter` has settled; with none kept there is nothing to wait for.
+ * and checked once `restoreAfter` has settled; with none kept there is nothing to wait for. Each
+ * copy is marked with `build`, whose own copies are not checked entry by entry again.
  */
-export function makeRootReducer(storage: Storage = AsyncStorage, restoreAfter?: Promise<void>) {
+export function makeRootReducer(
+  storage: Storage = AsyncStorage,
+  restoreAfter?: Promise<void>,
+  build: string | null = BUILD_IDENTITY,
+) {
+  const key = `${KEY_PREFIX}${PERSIST_KEY}`;
   return persistReducer<SlicesState>(
     {
       key: PERSIST_KEY,
-      storage,
+      storage: markingStorage(storage, key, build),
       stateReconciler: restoreUnchangedFields,
       getStoredState: async (config) => {
-        if (restoreAfter && (await storage.getItem(`${KEY_PREFIX}${PERSIST_KEY}`)) !== null) {
+        if (restoreAfter && (await storage.getItem(key)) !== null) {
           await restoreAfter;
         }
-        return restorableStoredState(config, initialSlices);
+        return restorableStoredState(config, initialSlices, build);
       },
       // No time-out: a storage that is slow to answer must not have its copy overwritten.
       timeout: 0,
