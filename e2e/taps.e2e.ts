@@ -200,10 +200,23 @@ test("a finger on a day dims its row without drawing it again, and the lift itse
       addEventListener(type, () => seen.push(type), { capture: true });
     }
   });
+  // What the row's fade holds once the lift's own events have run, the press's among them.
+  await touchable.evaluate((element) =>
+    addEventListener(
+      'touchend',
+      () => {
+        (window as unknown as { atLift: string }).atLift = (element as HTMLElement).style.opacity;
+      },
+      { once: true },
+    ),
+  );
   await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await expect(page.getByTestId('home.fifteenDays.panel0')).toBeVisible();
   await expect(touchable).toHaveCSS('opacity', '1');
   expect((await fadesSoFar(page))[0]).toEqual({ opacity: '0.2', drawnAgain: false });
+  // The fade back is written at the lift, so the frame that draws the panel starts it, with no
+  // frame callback and style pass of its own.
+  expect(await page.evaluate(() => (window as unknown as { atLift: string }).atLift)).toBe('');
   // The focus moved to the row, as the tap's mouse press would have moved it.
   await expect(touchable).toBeFocused();
   expect(

@@ -63,7 +63,8 @@ function FadingTouch(props: Props): React.ReactNode {
       },
       onPressEnd(event: PressEvent) {
         const tapped = onPress != null && lift.up(fingerOf(event));
-        fade.release(RELEASE_MS, !tapped && typeOf(event) === 'touchend');
+        if (tapped) fade.releaseNow(RELEASE_MS);
+        else fade.release(RELEASE_MS, typeOf(event) === 'touchend');
         onPressOut?.(event);
         if (tapped) onPress(event as Parameters<typeof onPress>[0]);
       },

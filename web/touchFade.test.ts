@@ -130,4 +130,29 @@ describe("a touchable's fade on its element", () => {
       expect(shown()).toEqual(['0.2', '0s']);
     });
   });
+
+  describe('a lift that acts itself fades back at once', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('writes its own opacity now, and nothing after it: no frame, click or wait', () => {
+      const { fade, frame, shown, click } = setUp('0.5');
+      fade.press(0.2, 0);
+      fade.releaseNow(250);
+      expect(shown()).toEqual(['0.5', '0.25s']);
+      // Neither the click nor a frame nor the wait writes anything after it.
+      const later: FadeTarget = { style: { opacity: 'kept', transitionDuration: 'kept' } };
+      fade.attach(later);
+      click();
+      jest.advanceTimersByTime(100);
+      frame();
+      expect(later.style).toEqual({ opacity: 'kept', transitionDuration: 'kept' });
+    });
+
+    it('without a press, changes nothing', () => {
+      const { fade, shown } = setUp('0.5');
+      fade.releaseNow(250);
+      expect(shown()).toEqual(['0.5', '0s']);
+    });
+  });
 });

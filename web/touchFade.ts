@@ -13,6 +13,11 @@ export interface TouchFade {
    * lift (`clickFollows`), with the frame after the click that the lift brings.
    */
   release: (ms: number, clickFollows?: boolean) => void;
+  /**
+   * Fades it back over `ms` from the next frame's style, written now: for a lift that acts itself,
+   * whose change then joins that frame without a frame callback and a style pass of its own.
+   */
+  releaseNow: (ms: number) => void;
   /** Drops a fade back that has not started. */
   stop: () => void;
 }
@@ -92,6 +97,11 @@ export function touchFade(
       };
       if (clickFollows) cancelClick = afterClick(fadeBack);
       else fadeBack();
+    },
+    releaseNow(ms) {
+      stop();
+      if (own !== null) write(own, ms);
+      own = null;
     },
     stop,
   };
