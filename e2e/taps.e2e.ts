@@ -150,10 +150,11 @@ function watchFades(target: Locator): Promise<void> {
 const fadesSoFar = (page: Page) =>
   page.evaluate(() => (window as unknown as { fades: Fade[] }).fades);
 
-test("a finger on a day dims its row without drawing it again, and the lift itself opens the day's panel", async ({
-  page,
-  watch,
-}) => {
+/**
+ * On Home, the first day's row drawn under where a finger will go, with its fades watched; the
+ * finger is a CDP session of the page's own.
+ */
+async function fingerOnFirstDay(page: Page) {
   await anonymousHome(page);
   // A page that grows above the row moves it from under the finger, or scrolls it, which ends
   // the press: the banner and the chart above it are drawn first.
@@ -187,19 +188,35 @@ test("a finger on a day dims its row without drawing it again, and the lift itse
     () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
   );
   const finger = await page.context().newCDPSession(page);
+  return { touchable, point, finger };
+}
+
+/** Records the mouse events and clicks that reach the page from now on. */
+async function watchMouse(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { mouse: string[] }).mouse = seen;
+    for (const type of ['mousedown', 'mouseup', 'click']) {
+      addEventListener(type, () => seen.push(type), { capture: true });
+    }
+  });
+}
+
+const mouseSoFar = (page: Page) =>
+  page.evaluate(() => (window as unknown as { mouse: string[] }).mouse);
+
+test("a finger on a day dims its row without drawing it again, and the lift itself opens the day's panel", async ({
+  page,
+  watch,
+}) => {
+  const { touchable, point, finger } = await fingerOnFirstDay(page);
   await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   // The finger lifts once the row is dimmed, well before a long press.
   await expect
     .poll(async () => (await fadesSoFar(page)).length, { intervals: [10] })
     .toBeGreaterThan(0);
   // The lift itself acts: the browser sends none of the mouse events and no click after it.
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { afterLift: string[] }).afterLift = seen;
-    for (const type of ['mousedown', 'mouseup', 'click']) {
-      addEventListener(type, () => seen.push(type), { capture: true });
-    }
-  });
+  await watchMouse(page);
   // What the row's fade holds once the lift's own events have run, the press's among them.
   await touchable.evaluate((element) =>
     addEventListener(
@@ -219,9 +236,21 @@ test("a finger on a day dims its row without drawing it again, and the lift itse
   expect(await page.evaluate(() => (window as unknown as { atLift: string }).atLift)).toBe('');
   // The focus moved to the row, as the tap's mouse press would have moved it.
   await expect(touchable).toBeFocused();
-  expect(
-    await page.evaluate(() => (window as unknown as { afterLift: string[] }).afterLift),
-  ).toEqual([]);
+  expect(await mouseSoFar(page)).toEqual([]);
+  expect(watch.consoleErrors).toEqual([]);
+});
+
+test("a quick tap on a day, lifted before its row's press begins, opens the day's panel at the lift", async ({
+  page,
+  watch,
+}) => {
+  const { touchable, point, finger } = await fingerOnFirstDay(page);
+  await watchMouse(page);
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(page.getByTestId('home.fifteenDays.panel0')).toBeVisible();
+  await expect(touchable).toBeFocused();
+  expect(await mouseSoFar(page)).toEqual([]);
   expect(watch.consoleErrors).toEqual([]);
 });
 

@@ -48,16 +48,18 @@ function FadingTouch(props: Props): React.ReactNode {
       onLongPress:
         onLongPress &&
         ((event: Parameters<typeof onLongPress>[0]) => {
-          lift.longPress();
+          lift.longPress(fingerOf(event));
           onLongPress(event);
         }),
       onPress,
+      onPressMove(event: PressEvent) {
+        lift.move(fingerOf(event));
+      },
       onPressStart(event: PressEvent) {
         const isGrant =
           'dispatchConfig' in event
             ? event.dispatchConfig.registrationName === 'onResponderGrant'
             : event.type === 'keydown';
-        lift.down(fingerOf(event));
         fade.press(activeOpacity ?? 0.2, isGrant ? 0 : PRESS_IN_MS);
         onPressIn?.(event);
       },

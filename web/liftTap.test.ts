@@ -1,77 +1,105 @@
-import { type FingerEvent, liftTap, TAP_MS, TAP_SLOP_PX } from './liftTap';
+import { type FingerEvent, liftTap, TAP_MS, TAP_SLOP_PX, type TouchRecord } from './liftTap';
 
-/** A press event of react-native-web's, over a DOM event that may or may not be called off. */
-function finger(
-  type: string,
-  timestamp: number,
-  at: { pageX: number; pageY: number } | null,
-  { cancelable = true, target = null }: { cancelable?: boolean; target?: unknown } = {},
-) {
-  let prevented = false;
-  const event: FingerEvent = {
-    nativeEvent: { type, timestamp, changedTouches: at ? [at] : [], target },
-    preventDefault: () => {
-      if (cancelable) prevented = true;
-    },
-    isDefaultPrevented: () => prevented,
+/** One finger's touch, kept as react-native-web's responder keeps it. */
+function touch(startTimeStamp = 1000) {
+  const record: TouchRecord = {
+    startPageX: 100,
+    startPageY: 200,
+    startTimeStamp,
+    currentPageX: 100,
+    currentPageY: 200,
+    currentTimeStamp: startTimeStamp,
   };
-  return { event, prevented: () => prevented };
+  const history = { touchBank: [undefined, record] };
+  /** A press event of the touch, over a DOM event that may or may not be called off. */
+  const event = (
+    type: string,
+    { cancelable = true, target = null }: { cancelable?: boolean; target?: unknown } = {},
+  ) => {
+    let prevented = false;
+    const press: FingerEvent = {
+      nativeEvent: { type, changedTouches: [{ identifier: 1 }], target },
+      touchHistory: history,
+      preventDefault: () => {
+        prevented = cancelable;
+      },
+      isDefaultPrevented: () => prevented,
+    };
+    return { press, prevented: () => prevented };
+  };
+  const to = (ms: number, dx = 0, dy = 0) => {
+    record.currentTimeStamp = startTimeStamp + ms;
+    record.currentPageX = record.startPageX + dx;
+    record.currentPageY = record.startPageY + dy;
+  };
+  return { event, to };
 }
-
-const AT = { pageX: 100, pageY: 200 };
 
 describe("a finger's tap acts at its lift", () => {
   it('answers a plain tap at the lift and calls off the click the browser would send', () => {
     const tap = liftTap();
-    tap.down(finger('touchstart', 1000, AT).event);
-    const up = finger('touchend', 1100, { pageX: 103, pageY: 204 });
-    expect(tap.up(up.event)).toBe(true);
+    const finger = touch();
+    finger.to(100, 3, 4);
+    const up = finger.event('touchend');
+    expect(tap.up(up.press)).toBe(true);
     expect(up.prevented()).toBe(true);
   });
 
   it.each([
-    ['a hold as long as a long press', 'touchstart', TAP_MS, AT, {}],
-    [
-      'a finger that moved past the slop',
-      'touchstart',
-      100,
-      { pageX: 100, pageY: 201 + TAP_SLOP_PX },
-      {},
-    ],
-    ['a lift that cannot be called off', 'touchstart', 100, AT, { cancelable: false }],
-    ['a mouse', 'mousedown', 100, AT, {}],
-  ])('leaves %s to the browser', (_name, start, heldMs, upAt, options) => {
+    ['a hold as long as a long press', TAP_MS, 0, 'touchend', {}],
+    ['a finger that lifted past the slop', 100, TAP_SLOP_PX + 1, 'touchend', {}],
+    ['a lift that cannot be called off', 100, 0, 'touchend', { cancelable: false }],
+    ['the end of a press that is no lift', 100, 0, 'touchcancel', {}],
+  ])('leaves %s to the browser', (_name, heldMs, dy, type, options) => {
     const tap = liftTap();
-    tap.down(finger(start, 1000, AT).event);
-    const up = finger(start === 'mousedown' ? 'mouseup' : 'touchend', 1000 + heldMs, upAt, options);
-    expect(tap.up(up.event)).toBe(false);
-    if (start === 'mousedown' || heldMs >= TAP_MS) expect(up.prevented()).toBe(false);
+    const finger = touch();
+    finger.to(heldMs, 0, dy);
+    const up = finger.event(type, options);
+    expect(tap.up(up.press)).toBe(false);
+    if (heldMs >= TAP_MS || dy > TAP_SLOP_PX) expect(up.prevented()).toBe(false);
   });
 
-  it('leaves the lift of a reported long press, or of a press it did not see begin, to the browser', () => {
+  it('leaves a touch that strayed and came back, or a reported long press, to the browser, and takes the next touch again', () => {
     const tap = liftTap();
-    tap.down(finger('touchstart', 1000, AT).event);
-    tap.longPress();
-    expect(tap.up(finger('touchend', 1100, AT).event)).toBe(false);
-    // Each touch is answered once: a second lift finds no touch.
-    tap.down(finger('touchstart', 2000, AT).event);
-    expect(tap.up(finger('touchend', 2100, AT).event)).toBe(true);
-    expect(tap.up(finger('touchend', 2150, AT).event)).toBe(false);
+    const strayed = touch(1000);
+    strayed.to(50, 0, 30);
+    tap.move(strayed.event('touchmove').press);
+    strayed.to(100);
+    expect(tap.up(strayed.event('touchend').press)).toBe(false);
+
+    const held = touch(2000);
+    tap.longPress(held.event('touchstart').press);
+    held.to(100);
+    expect(tap.up(held.event('touchend').press)).toBe(false);
+
+    const next = touch(3000);
+    next.to(100);
+    expect(tap.up(next.event('touchend').press)).toBe(true);
+  });
+
+  it('leaves a key or a mouse, with no touch, to the browser', () => {
+    const up: FingerEvent = {
+      nativeEvent: { type: 'mouseup', target: null },
+      preventDefault: jest.fn(),
+      isDefaultPrevented: () => false,
+    };
+    expect(liftTap().up(up)).toBe(false);
+    expect(up.preventDefault).not.toHaveBeenCalled();
   });
 
   it('moves the focus as the press of a mouse there would: to the nearest focusable element, or away', () => {
     const focus = jest.fn();
     const blur = jest.fn();
     const ownerDocument = { activeElement: { blur } };
-    const inButton = { closest: () => ({ focus }), ownerDocument };
-    const inText = { closest: () => null, ownerDocument };
-    for (const target of [inButton, inText]) {
-      const tap = liftTap();
-      tap.down(finger('touchstart', 1000, AT).event);
-      tap.up(finger('touchend', 1100, AT, { target }).event);
+    for (const target of [
+      { closest: () => ({ focus }), ownerDocument },
+      { closest: () => null, ownerDocument },
+    ]) {
+      const finger = touch();
+      finger.to(100);
+      liftTap().up(finger.event('touchend', { target }).press);
     }
-    expect(focus).toHaveBeenCalledWith({ preventScroll: true });
-    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focus.mock.calls).toEqual([[{ preventScroll: true }]]);
     expect(blur).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,28 +1,35 @@
+/** A touch as react-native-web's responder keeps it, from its start to where it is now. */
+export interface TouchRecord {
+  startPageX: number;
+  startPageY: number;
+  startTimeStamp: number;
+  currentPageX: number;
+  currentPageY: number;
+  currentTimeStamp: number;
+}
+
 /** What a press event tells of the finger: react-native-web's responder event, in part. */
 export interface FingerEvent {
   nativeEvent: {
     type: string;
-    timestamp: number;
-    changedTouches?: ArrayLike<{ pageX: number; pageY: number }>;
+    changedTouches?: ArrayLike<{ identifier: number }>;
     target: unknown;
   };
+  touchHistory?: { touchBank: (TouchRecord | undefined)[] };
   /** Calls off the browser's own answer to the DOM event behind it. */
   preventDefault: () => void;
   isDefaultPrevented: () => boolean;
 }
 
-/** The part of an element that the focus move reads. */
-export interface Focusable {
-  focus: (options?: FocusOptions) => void;
-}
+/** The part of an element that the focus move uses. */
 interface Pressed {
-  closest?: (selector: string) => Focusable | null;
-  ownerDocument?: { activeElement: (Partial<Focusable> & { blur?: () => void }) | null } | null;
+  closest?: (selector: string) => { focus: (options?: FocusOptions) => void } | null;
+  ownerDocument?: { activeElement: { blur?: () => void } | null } | null;
 }
 
 /**
  * Well inside the browser's own bounds for a tap: a hold shorter than a long press, and a finger
- * that stayed within the touch slop. Anything else is left to the browser, with its click or not.
+ * that stays within the touch slop. Anything else is left to the browser, with its click or not.
  */
 export const TAP_MS = 350;
 export const TAP_SLOP_PX = 8;
@@ -31,10 +38,10 @@ export const TAP_SLOP_PX = 8;
 const FOCUSABLE = '[tabindex], a[href], button, input, select, textarea, [contenteditable]';
 
 export interface LiftTap {
-  /** A press began: a finger's touch is kept. */
-  down: (event: FingerEvent) => void;
+  /** The finger moved. */
+  move: (event: FingerEvent) => void;
   /** A long press was reported: its lift is no tap. */
-  longPress: () => void;
+  longPress: (event: FingerEvent) => void;
   /**
    * The press ended: true for a finger's plain tap, which is then answered here, at the lift.
    * The browser then sends none of the mouse events nor the click that it sends for a tap, and
@@ -43,6 +50,15 @@ export interface LiftTap {
   up: (event: FingerEvent) => boolean;
 }
 
+const touchOf = ({ nativeEvent, touchHistory }: FingerEvent): TouchRecord | undefined => {
+  const touch = nativeEvent.changedTouches?.[0];
+  return touch ? touchHistory?.touchBank[touch.identifier] : undefined;
+};
+
+const strayed = (touch: TouchRecord): boolean =>
+  Math.hypot(touch.currentPageX - touch.startPageX, touch.currentPageY - touch.startPageY) >
+  TAP_SLOP_PX;
+
 /**
  * A finger's tap acts at its lift. For a tap the browser runs a task of its own after the lift:
  * hit tests, the mouse events that the tap stands for, the focus change and the click, each through
@@ -50,27 +66,25 @@ export interface LiftTap {
  * called off.
  */
 export function liftTap(): LiftTap {
-  let touch: { at: number; x: number; y: number } | null = null;
+  // The start of the touch that strayed or was held for a long press: no tap.
+  let noTap: number | null = null;
   return {
-    down({ nativeEvent }) {
-      const point = nativeEvent.type === 'touchstart' ? nativeEvent.changedTouches?.[0] : undefined;
-      touch = point ? { at: nativeEvent.timestamp, x: point.pageX, y: point.pageY } : null;
+    move(event) {
+      const touch = touchOf(event);
+      if (touch && strayed(touch)) noTap = touch.startTimeStamp;
     },
-    longPress() {
-      touch = null;
+    longPress(event) {
+      const touch = touchOf(event);
+      if (touch) noTap = touch.startTimeStamp;
     },
     up(event) {
-      const from = touch;
-      touch = null;
-      const { nativeEvent } = event;
-      const point = nativeEvent.changedTouches?.[0];
-      if (!from || !point || nativeEvent.type !== 'touchend') return false;
-      if (nativeEvent.timestamp - from.at >= TAP_MS) return false;
-      if (Math.hypot(point.pageX - from.x, point.pageY - from.y) > TAP_SLOP_PX) return false;
+      const touch = event.nativeEvent.type === 'touchend' ? touchOf(event) : undefined;
+      if (!touch || noTap === touch.startTimeStamp || strayed(touch)) return false;
+      if (touch.currentTimeStamp - touch.startTimeStamp >= TAP_MS) return false;
       // A lift that cannot be called off (a scroll under way) keeps the browser's answer.
       event.preventDefault();
       if (!event.isDefaultPrevented()) return false;
-      focusAsPressed(nativeEvent.target as Pressed | null);
+      focusAsPressed(event.nativeEvent.target as Pressed | null);
       return true;
     },
   };
