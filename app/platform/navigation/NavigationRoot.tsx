@@ -30,26 +30,16 @@ const FADE_MS = 150;
 /** The React tree that draws the stack, the drawer, the modals and the dialogs. */
 export function createRoot(source: RootSource): () => React.JSX.Element {
   const { subscribe, registrations } = source;
-  // One reader per screen name, the same from render to render, as the store hook wants.
-  const codeReaders = new Map<string, () => boolean>();
-  const codeReader = (name: string): (() => boolean) => {
-    let read = codeReaders.get(name);
-    if (!read) {
-      read = () => registrations.get(name)?.component !== undefined;
-      codeReaders.set(name, read);
-    }
-    return read;
-  };
 
   function ScreenView({ item }: { item: ScreenEntry }): React.JSX.Element | null {
     // Redrawn when its own screen's code arrives (the drawer is shown before its code is in); the
     // code of another screen coming in draws nothing here.
-    const codeIn = useSyncExternalStore(subscribe, codeReader(item.name));
+    useSyncExternalStore(subscribe, () => registrations.get(item.name)?.component !== undefined);
     const registration = registrations.get(item.name);
     if (!registration) return null;
     registrations.request(item.name);
     const Component = registration.component;
-    if (!codeIn || !Component) return null;
+    if (!Component) return null;
     const screen = (
       <Component {...item.props} navigator={source.navigatorFor(item.id)} screenId={item.id} />
     );
