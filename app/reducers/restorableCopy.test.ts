@@ -111,8 +111,12 @@ describe("a build's own copy", () => {
   it.each([
     ['marked by another build', { build: 'build-2', mark: copyMark(nullCity, 'build-1') }],
     [
-      'whose text changed since its mark',
+      'whose text grew since its mark',
       { build: 'build-1', mark: copyMark(`${nullCity} `, 'build-1') },
+    ],
+    [
+      'with a letter changed since its mark',
+      { build: 'build-1', mark: copyMark(nullCity.replace('ana@', 'anb@'), 'build-1') },
     ],
     [
       'on the phone, where builds have no mark',
