@@ -48,18 +48,32 @@ function install(): void {
   // The benchmark learns of a mark from the console, so that it needs to run nothing in the page
   // while a start is timed.
   const tell = (what: string) => console.debug(`bench:${what}`);
-  const look = () => {
-    for (const [name, selector, text] of targets) {
-      for (const element of Array.from(document.querySelectorAll(selector))) {
-        if (element.hasAttribute('elementtiming') || !text.test(element.textContent ?? ''))
-          continue;
-        element.setAttribute('elementtiming', name);
-        for (const inner of Array.from(element.querySelectorAll('*'))) {
-          inner.setAttribute('elementtiming', name);
-        }
-        if (probe.marks[name] === undefined) {
-          probe.marks[name] = performance.now();
-          tell(`marks:${name}`);
+  const watch = (name: string, element: Element, text: RegExp) => {
+    if (element.hasAttribute('elementtiming') || !text.test(element.textContent ?? '')) return;
+    element.setAttribute('elementtiming', name);
+    for (const inner of Array.from(element.querySelectorAll('*'))) {
+      inner.setAttribute('elementtiming', name);
+    }
+    if (probe.marks[name] === undefined) {
+      probe.marks[name] = performance.now();
+      tell(`marks:${name}`);
+    }
+  };
+  // Only where the page changed: the watched element that holds the change, and those that came
+  // in with it. A search of the whole page on every change costs in proportion to the page's size,
+  // so the app's taps carried about 2 ms of it at 4x and the blank page's almost none.
+  const look = (records: MutationRecord[]) => {
+    for (const record of records) {
+      const at = record.target instanceof Element ? record.target : record.target.parentElement;
+      const added = Array.from(record.addedNodes).filter(
+        (node): node is Element => node instanceof Element,
+      );
+      for (const [name, selector, text] of targets) {
+        const holder = at?.closest(selector);
+        if (holder) watch(name, holder, text);
+        for (const node of added) {
+          if (node.matches(selector)) watch(name, node, text);
+          for (const inner of Array.from(node.querySelectorAll(selector))) watch(name, inner, text);
         }
       }
     }
