@@ -49,9 +49,9 @@ export function nextClick(run: () => void, page: EventTarget = window): () => vo
 /**
  * A touchable's fade, written on its element. The fade back waits for the next frame: the lift's
  * style change then joins the frame that draws what the tap brings, instead of sending the page
- * through its style, paint and layer steps once more before the tap's events run. A finger's tap
- * acts on the click that follows the lift, so its fade back waits for that click: a frame asked
- * for at the lift would be drawn in between.
+ * through its style, paint and layer steps once more before the tap's events run. A finger's lift
+ * that leaves the press to the click that follows it waits for that click: a frame asked for at
+ * the lift would be drawn in between.
  */
 export function touchFade(
   nextFrame: (run: () => void) => number = requestAnimationFrame,
@@ -74,6 +74,10 @@ export function touchFade(
     element.style.transitionDuration = `${ms / 1000}s`;
     element.style.opacity = opacity;
   };
+  const writeOwnBack = (ms: number): void => {
+    if (own !== null) write(own, ms);
+    own = null;
+  };
   return {
     attach(next) {
       element = next;
@@ -91,8 +95,7 @@ export function touchFade(
         cancelClick = null;
         frame = nextFrame(() => {
           frame = null;
-          if (own !== null) write(own, ms);
-          own = null;
+          writeOwnBack(ms);
         });
       };
       if (clickFollows) cancelClick = afterClick(fadeBack);
@@ -100,8 +103,7 @@ export function touchFade(
     },
     releaseNow(ms) {
       stop();
-      if (own !== null) write(own, ms);
-      own = null;
+      writeOwnBack(ms);
     },
     stop,
   };

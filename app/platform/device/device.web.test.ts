@@ -1,25 +1,11 @@
+import { pageStorage } from '../../../test/pageStorage';
 import type * as WebDevice from './index.web';
 
-const storage = new Map<string, string>();
-let refuse = false;
+let local = pageStorage();
 
 beforeEach(() => {
-  storage.clear();
-  refuse = false;
-  Object.assign(globalThis, {
-    window: {
-      localStorage: {
-        getItem: (key: string) => {
-          if (refuse) throw new Error('storage refused');
-          return storage.get(key) ?? null;
-        },
-        setItem: (key: string, value: string) => {
-          if (refuse) throw new Error('storage refused');
-          storage.set(key, value);
-        },
-      },
-    },
-  });
+  local = pageStorage();
+  Object.assign(globalThis, { window: { localStorage: local.localStorage } });
 });
 
 /** The kit as a newly opened page loads it. */
@@ -39,7 +25,7 @@ describe('the browser device id', () => {
   });
 
   it("stays the same for the page's life where the browser refuses storage", async () => {
-    refuse = true;
+    local.refuse = true;
     const { Device } = openPage();
     const id = await Device.getUniqueId();
     await expect(Device.getUniqueId()).resolves.toBe(id);

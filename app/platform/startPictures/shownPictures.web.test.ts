@@ -1,3 +1,4 @@
+import { pageStorage } from '../../../test/pageStorage';
 import { PAGE_PICTURES_KEY, START_PICTURES_KEY } from './names';
 import { keepShownPictures } from './shownPictures.web';
 
@@ -20,32 +21,18 @@ const below: Box = { top: 1314, bottom: 1349, left: 20, right: 55 };
 const nextPage: Box = { top: 54, bottom: 716, left: 360, right: 720 };
 const partly: Box = { top: 700, bottom: 780, left: 0, right: 40 };
 
-const storage = new Map<string, string>();
-let refuse = false;
-let writes = 0;
+let local = pageStorage();
 let images: ReturnType<typeof img>[] = [];
 let page: Record<string, unknown> = {};
 
 beforeEach(() => {
-  storage.clear();
-  refuse = false;
-  writes = 0;
+  local = pageStorage();
   images = [];
   page = {
     innerWidth: 360,
     innerHeight: 740,
     [PAGE_PICTURES_KEY]: ['decoded by the page'],
-    localStorage: {
-      getItem: (key: string) => {
-        if (refuse) throw new Error('storage refused');
-        return storage.get(key) ?? null;
-      },
-      setItem: (key: string, value: string) => {
-        if (refuse) throw new Error('storage refused');
-        writes += 1;
-        storage.set(key, value);
-      },
-    },
+    localStorage: local.localStorage,
   };
   Object.assign(globalThis, {
     window: page,
@@ -60,7 +47,7 @@ beforeEach(() => {
 
 const keepShown = () => keepShownPictures('/assets/');
 
-const kept = (): unknown => JSON.parse(storage.get(START_PICTURES_KEY) ?? 'null');
+const kept = (): unknown => JSON.parse(local.items.get(START_PICTURES_KEY) ?? 'null');
 
 describe("the first view's pictures (web)", () => {
   it("keeps the app's own pictures drawn in the window, in page order, each once", () => {
@@ -82,18 +69,18 @@ describe("the first view's pictures (web)", () => {
     images = [img('/assets/photo.jpg', inView)];
     keepShown();
     keepShown();
-    expect(writes).toBe(1);
+    expect(local.writes).toBe(1);
     images = [img('/assets/photo-night.jpg', inView)];
     keepShown();
-    expect(writes).toBe(2);
+    expect(local.writes).toBe(2);
     expect(kept()).toEqual(['/assets/photo-night.jpg']);
   });
 
   it("lets go of the page's decoded pictures, also where storage is refused", () => {
     images = [img('/assets/photo.jpg', inView)];
-    refuse = true;
+    local.refuse = true;
     expect(keepShown).not.toThrow();
     expect(page[PAGE_PICTURES_KEY]).toBeUndefined();
-    expect(storage.size).toBe(0);
+    expect(local.items.size).toBe(0);
   });
 });
