@@ -87,19 +87,62 @@ describe("a finger's tap acts at its lift", () => {
     expect(up.preventDefault).not.toHaveBeenCalled();
   });
 
-  it('moves the focus as the press of a mouse there would: to the nearest focusable element, or away', () => {
+  it('moves the focus as the press of a mouse there would, once the tap is painted: to the nearest focusable element, or away', () => {
     const focus = jest.fn();
     const blur = jest.fn();
-    const ownerDocument = { activeElement: { blur } };
+    const ownerDocument = { activeElement: { blur }, body: {} };
+    const paints: (() => void)[] = [];
     for (const target of [
-      { closest: () => ({ focus }), ownerDocument },
+      { closest: () => ({ focus, isConnected: true }), ownerDocument },
       { closest: () => null, ownerDocument },
     ]) {
       const finger = touch();
       finger.to(100);
-      liftTap().up(finger.event('touchend', { target }).press);
+      liftTap((work) => paints.push(work)).up(finger.event('touchend', { target }).press);
     }
+    // Nothing moves before the tap's frame is painted.
+    expect(focus).not.toHaveBeenCalled();
+    expect(blur).not.toHaveBeenCalled();
+    for (const work of paints) work();
     expect(focus.mock.calls).toEqual([[{ preventScroll: true }]]);
     expect(blur).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    // Where the focus ends; what has it at the paint (at the lift, "before" had it); whether the
+    // touchable is still in the page.
+    ['the press left the focus alone', 'touchable', 'before', true],
+    ['the press took the focus away from what had it', 'touchable', 'body', true],
+    ['the press focused something of its own', 'other', 'other', true],
+    ['the press took its own touchable away', 'body', 'before', false],
+  ])('after a tap where %s, the focus ends on the %s', (_name, expected, atPaint, connected) => {
+    const page = { activeElement: null as unknown, body: { name: 'body' } };
+    const elements: Record<string, { name: string; blur: () => void }> = {};
+    for (const name of ['before', 'other']) {
+      elements[name] = {
+        name,
+        blur: () => {
+          if (page.activeElement === elements[name]) page.activeElement = page.body;
+        },
+      };
+    }
+    const touchable = {
+      name: 'touchable',
+      isConnected: connected,
+      focus: () => {
+        page.activeElement = touchable;
+      },
+    };
+    page.activeElement = elements.before;
+    let paint = (): void => {};
+    const finger = touch();
+    finger.to(100);
+    const target = { closest: () => touchable, ownerDocument: page };
+    liftTap((work) => {
+      paint = work;
+    }).up(finger.event('touchend', { target }).press);
+    page.activeElement = atPaint === 'body' ? page.body : elements[atPaint];
+    paint();
+    expect((page.activeElement as { name: string }).name).toBe(expected);
   });
 });

@@ -1,3 +1,5 @@
+import { Frames } from '../app/platform/frame';
+
 /** A touch as react-native-web's responder keeps it, from its start to where it is now. */
 export interface TouchRecord {
   startPageX: number;
@@ -23,9 +25,17 @@ export interface FingerEvent {
 
 /** The part of an element that the focus move uses. */
 interface Pressed {
-  closest?: (selector: string) => { focus: (options?: FocusOptions) => void } | null;
-  ownerDocument?: { activeElement: { blur?: () => void } | null } | null;
+  closest?: (
+    selector: string,
+  ) => { focus: (options?: FocusOptions) => void; isConnected?: boolean } | null;
+  ownerDocument?: {
+    activeElement: { blur?: () => void } | null;
+    body?: unknown;
+  } | null;
 }
+
+/** Runs work once the frame that shows the tap's result is painted. */
+export type AfterPaint = (work: () => void) => void;
 
 /**
  * Well inside the browser's own bounds for a tap: a hold shorter than a long press, and a finger
@@ -45,7 +55,7 @@ export interface LiftTap {
   /**
    * The press ended: true for a finger's plain tap, which is then answered here, at the lift.
    * The browser then sends none of the mouse events nor the click that it sends for a tap, and
-   * the focus moves as that mouse's press would have moved it.
+   * the focus moves as that mouse's press would have moved it, once what the tap brings is painted.
    */
   up: (event: FingerEvent) => boolean;
 }
@@ -65,7 +75,7 @@ const strayed = (touch: TouchRecord): boolean =>
  * the page's whole event path, and only the click acts. Here the lift acts and that task is
  * called off.
  */
-export function liftTap(): LiftTap {
+export function liftTap(afterPaint: AfterPaint = (work) => Frames.afterPaint(work)): LiftTap {
   // The start of the touch that strayed or was held for a long press: no tap.
   let noTap: number | null = null;
   return {
@@ -84,14 +94,26 @@ export function liftTap(): LiftTap {
       // A lift that cannot be called off (a scroll under way) keeps the browser's answer.
       event.preventDefault();
       if (!event.isDefaultPrevented()) return false;
-      focusAsPressed(event.nativeEvent.target as Pressed | null);
+      focusAfterPaint(event.nativeEvent.target as Pressed | null, afterPaint);
       return true;
     },
   };
 }
 
-function focusAsPressed(target: Pressed | null): void {
-  const focusable = target?.closest?.(FOCUSABLE);
-  if (focusable) focusable.focus({ preventScroll: true });
-  else target?.ownerDocument?.activeElement?.blur?.();
+/**
+ * The focus moves after the paint: a focus change brings a forced style pass and focus events
+ * through the page's whole event path, which the tap's own frame need not wait for. A press that
+ * moved the focus itself meanwhile keeps it, as it would after the mouse press's focus.
+ */
+function focusAfterPaint(target: Pressed | null, afterPaint: AfterPaint): void {
+  const page = target?.ownerDocument;
+  const before = page?.activeElement;
+  afterPaint(() => {
+    const now = page?.activeElement;
+    if (now !== before && now !== page?.body && now != null) return;
+    const focusable = target?.closest?.(FOCUSABLE);
+    // A press that took its own touchable away leaves the focus nowhere, as it would have.
+    if (focusable && focusable.isConnected !== false) focusable.focus({ preventScroll: true });
+    else if (now !== page?.body) now?.blur?.();
+  });
 }
