@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Text } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 
 import { Accordion } from '.';
 
@@ -66,5 +66,21 @@ describe('Accordion', () => {
     fireEvent.press(screen.getByText('qua +'));
     expect(drawn).toEqual(['ter', 'qua']);
     expect(screen.getByText('panel qua')).toBeTruthy();
+  });
+
+  it("keeps each header's press handler as its section opens and closes", () => {
+    render(<Days />);
+    const handlers = (): unknown[] =>
+      screen
+        .UNSAFE_getAllByType(TouchableOpacity)
+        .map((touchable) => (touchable.props as { onPress: unknown }).onPress);
+    const before = handlers();
+    fireEvent.press(screen.getByText('ter +'));
+    const open = handlers();
+    fireEvent.press(screen.getByText('ter -'));
+    for (const after of [open, handlers()]) {
+      after.forEach((handler, index) => expect(handler).toBe(before[index]));
+    }
+    expect(screen.queryByText(/^panel/)).toBeNull();
   });
 });

@@ -18,12 +18,15 @@ interface SectionProps<T> {
 function SectionView<T>(props: SectionProps<T>): React.JSX.Element {
   const { section, index, isActive, onToggle, testID } = props;
   const host = useRef<View>(null);
+  // One press handler for the section's life: the header's touchable then keeps its press
+  // settings when the section opens or closes, and has no effect to run again before the paint.
+  const press = useCallback(() => onToggle(index), [onToggle, index]);
   return (
     <View ref={host} style={sectionStyle}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityState={{ expanded: isActive }}
-        onPress={() => onToggle(index)}
+        onPress={press}
         testID={testID ? `${testID}.header${index}` : undefined}
       >
         {props.renderHeader(section, index, isActive)}

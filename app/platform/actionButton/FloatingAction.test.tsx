@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, TouchableOpacity } from 'react-native';
 
 import { frameControl } from '../frame';
 import { FloatingAction } from '.';
@@ -41,6 +41,23 @@ describe('FloatingAction', () => {
     fireEvent.press(screen.getByTestId('floatingAction.overlay'));
     expect(screen.queryByText('Longe')).toBeNull();
     expect(onPressItem).not.toHaveBeenCalled();
+  });
+
+  it("keeps its button's press handler as the list opens and closes", () => {
+    render(<FloatingAction actions={actions} color="#000" onPressItem={jest.fn()} />);
+    const button = (): unknown =>
+      screen
+        .UNSAFE_getAllByType(TouchableOpacity)
+        .map((touchable) => touchable.props as { testID?: string; onPress: unknown })
+        .find((props) => props.testID === 'floatingAction')?.onPress;
+    const before = button();
+    expect(before).toBeInstanceOf(Function);
+    fireEvent.press(screen.getByTestId('floatingAction'));
+    expect(screen.getByText('Perto')).toBeTruthy();
+    expect(button()).toBe(before);
+    fireEvent.press(screen.getByTestId('floatingAction'));
+    expect(screen.queryByText('Perto')).toBeNull();
+    expect(button()).toBe(before);
   });
 
   it('fetches the icons that are addresses once the button is painted, not the bundled ones', async () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -87,6 +87,8 @@ export function FloatingAction(props: FloatingActionProps): React.JSX.Element {
         )),
     [items, testID],
   );
+  // The same handler at each render, as for the list: the button keeps its press settings.
+  const toggle = useCallback(() => setOpen((wasOpen) => !wasOpen), []);
   const layer = useRef<View>(null);
   const column = useRef<View>(null);
   const button = useRef<View>(null);
@@ -107,7 +109,7 @@ export function FloatingAction(props: FloatingActionProps): React.JSX.Element {
         <TouchableOpacity
           ref={button}
           style={[styles.button, { backgroundColor: props.color }]}
-          onPress={() => setOpen(!open)}
+          onPress={toggle}
           accessibilityRole="button"
           accessibilityState={{ expanded: open }}
           testID={testID}
