@@ -240,7 +240,7 @@ test("a finger on a day dims its row without drawing it again, and the lift itse
   expect(watch.consoleErrors).toEqual([]);
 });
 
-test("a quick tap on a day, lifted before its row's press begins, opens the day's panel at the lift", async ({
+test("a quick tap on a day, lifted at once, opens the day's panel at the lift", async ({
   page,
   watch,
 }) => {
@@ -251,6 +251,66 @@ test("a quick tap on a day, lifted before its row's press begins, opens the day'
   await expect(page.getByTestId('home.fifteenDays.panel0')).toBeVisible();
   await expect(touchable).toBeFocused();
   expect(await mouseSoFar(page)).toEqual([]);
+  expect(watch.consoleErrors).toEqual([]);
+});
+
+/** The opacity that `target` holds once the page's next `type` event has gone through the page. */
+function opacityAfterNext(target: Locator, type: string): Promise<void> {
+  return target.evaluate((element, name) => {
+    addEventListener(
+      name,
+      () => {
+        (window as unknown as { after: string }).after = (element as HTMLElement).style.opacity;
+      },
+      { once: true },
+    );
+  }, type);
+}
+
+const opacityAfter = (page: Page) =>
+  page.evaluate(() => (window as unknown as { after: string }).after);
+
+test("a finger dims a day's row at the touch, and a finger that goes on to scroll the page takes the dimming back and opens nothing", async ({
+  page,
+  watch,
+}) => {
+  const { touchable, point, finger } = await fingerOnFirstDay(page);
+  const row = page.getByTestId('home.fifteenDays.row0');
+  const top = (await row.boundingBox())?.y;
+  await watchMouse(page);
+  await opacityAfterNext(touchable, 'touchstart');
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  // Dimmed by the touch's own events, with no press-in delay left to run at the lift.
+  await expect.poll(() => opacityAfter(page)).toBe('0.2');
+  for (const dy of [15, 30, 45, 60, 75, 90]) {
+    await finger.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: point.x, y: point.y - dy }],
+    });
+  }
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  // The page scrolled under the finger, and the scroll took the press back.
+  await expect.poll(async () => (await row.boundingBox())?.y).toBeLessThan((top ?? 0) - 30);
+  await expect(touchable).toHaveCSS('opacity', '1');
+  expect((await fadesSoFar(page)).map((fade) => fade.opacity)).toEqual(['0.2', '']);
+  await expect(page.getByTestId('home.fifteenDays.panel0')).toHaveCount(0);
+  expect(await mouseSoFar(page)).toEqual([]);
+  expect(watch.consoleErrors).toEqual([]);
+});
+
+test("a mouse's press on a day dims its row after react-native-web's press-in delay, and its click opens the day's panel", async ({
+  page,
+  watch,
+}) => {
+  const { touchable, point } = await fingerOnFirstDay(page);
+  await page.mouse.move(point.x, point.y);
+  await opacityAfterNext(touchable, 'mousedown');
+  await page.mouse.down();
+  expect(await opacityAfter(page)).toBe('');
+  await expect(touchable).toHaveCSS('opacity', '0.2');
+  await page.mouse.up();
+  await expect(page.getByTestId('home.fifteenDays.panel0')).toBeVisible();
+  await expect(touchable).toHaveCSS('opacity', '1');
   expect(watch.consoleErrors).toEqual([]);
 });
 

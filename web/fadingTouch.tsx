@@ -4,7 +4,9 @@
 // gives the app this TouchableOpacity instead: the same element, styles and press handling, with
 // the fade written on the element itself, and the fade back started with the frame that draws
 // what the press brings. A finger's plain tap acts at its lift (`liftTap`), not at the click that
-// the browser would send after it.
+// the browser would send after it. A finger's press shows at the touch, as the phone's touchable
+// has no press-in delay: the browser holds timers while a finger rests, so the delay's timer fired
+// at the lift, and its fade's frame ran before the lift's own events.
 import React, { memo, useEffect, useMemo, useState } from 'react';
 import type RnwTouchableOpacity from 'react-native-web/dist/exports/TouchableOpacity';
 import View from 'react-native-web/dist/exports/View';
@@ -37,13 +39,22 @@ function FadingTouch(props: Props): React.ReactNode {
   } = props;
   const [fade] = useState(() => touchFade());
   const [lift] = useState(liftTap);
+  const [press] = useState(pressBy);
   useEffect(() => fade.stop, [fade]);
   const pressConfig = useMemo(
     () => ({
       cancelable: !rejectResponderTermination,
       disabled,
-      delayLongPress,
-      delayPressStart: delayPressIn,
+      // Read by the responder as it grants a press. A finger's long press still comes at the
+      // same time after the touch.
+      get delayLongPress() {
+        return press.byFinger() && delayPressIn == null
+          ? Math.max(MIN_LONG_PRESS_MS, delayLongPress ?? LONG_PRESS_MS) + PRESS_DELAY_MS
+          : delayLongPress;
+      },
+      get delayPressStart() {
+        return press.byFinger() ? (delayPressIn ?? 0) : delayPressIn;
+      },
       delayPressEnd: delayPressOut,
       onLongPress:
         onLongPress &&
@@ -83,10 +94,21 @@ function FadingTouch(props: Props): React.ReactNode {
       onPress,
       onPressIn,
       onPressOut,
+      press,
       rejectResponderTermination,
     ],
   );
-  const pressEventHandlers = usePressEvents(pressConfig);
+  const responder = usePressEvents(pressConfig);
+  const pressEventHandlers = useMemo(
+    () => ({
+      ...responder,
+      onResponderGrant(event: GrantEvent) {
+        press.grant(event);
+        responder.onResponderGrant(event);
+      },
+    }),
+    [press, responder],
+  );
   const setRef = useMergeRefs(ref, fade.attach);
   const blocked = disabled === true;
   return (
@@ -106,6 +128,18 @@ function FadingTouch(props: Props): React.ReactNode {
 }
 
 type PressEvent = Parameters<NonNullable<Props['onPressIn']>>[0];
+type GrantEvent = Parameters<ReturnType<typeof usePressEvents>['onResponderGrant']>[0];
+
+/** Whether the press under way is a finger's, as the responder granted it. */
+function pressBy() {
+  let finger = false;
+  return {
+    grant(event: GrantEvent): void {
+      finger = event.nativeEvent.type === 'touchstart';
+    },
+    byFinger: (): boolean => finger,
+  };
+}
 
 /** The browser's own event type behind a press event (a key's release comes as the DOM's own). */
 const typeOf = (event: PressEvent): string | undefined =>
@@ -116,6 +150,10 @@ const fingerOf = (event: PressEvent): FingerEvent =>
   ('nativeEvent' in event ? event : { nativeEvent: event }) as unknown as FingerEvent;
 
 const PRESS_IN_MS = 150;
+// react-native-web's press-in delay and long press after it, and the least long press it takes.
+const PRESS_DELAY_MS = 50;
+const LONG_PRESS_MS = 450;
+const MIN_LONG_PRESS_MS = 10;
 const RELEASE_MS = 250;
 const AT_REST = { transitionDuration: '0s' };
 
