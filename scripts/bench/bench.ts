@@ -325,6 +325,17 @@ interface TapTimes {
 async function fingerTap(page: Page, target: Locator, painted: string): Promise<TapTimes> {
   await target.scrollIntoViewIfNeeded();
   await forget(page, painted);
+  // The fades that the taps before started have ended: while one runs, the compositor draws every
+  // frame, and the browser holds the finger's lift until its next frame, a wait that depends on
+  // how soon the benchmark's tap before came.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
   // The scroll has been drawn before the finger comes.
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
