@@ -205,6 +205,22 @@ async function watchMouse(page: Page): Promise<void> {
 const mouseSoFar = (page: Page) =>
   page.evaluate(() => (window as unknown as { mouse: string[] }).mouse);
 
+/** Notes the opacity that `target` holds once the page's next `type` event has gone through it. */
+function opacityAfterNext(target: Locator, type: string): Promise<void> {
+  return target.evaluate((element, name) => {
+    addEventListener(
+      name,
+      () => {
+        (window as unknown as { after: string }).after = (element as HTMLElement).style.opacity;
+      },
+      { once: true },
+    );
+  }, type);
+}
+
+const opacityAfter = (page: Page) =>
+  page.evaluate(() => (window as unknown as { after: string }).after);
+
 test("a finger on a day dims its row without drawing it again, and the lift itself opens the day's panel", async ({
   page,
   watch,
@@ -218,22 +234,14 @@ test("a finger on a day dims its row without drawing it again, and the lift itse
   // The lift itself acts: the browser sends none of the mouse events and no click after it.
   await watchMouse(page);
   // What the row's fade holds once the lift's own events have run, the press's among them.
-  await touchable.evaluate((element) =>
-    addEventListener(
-      'touchend',
-      () => {
-        (window as unknown as { atLift: string }).atLift = (element as HTMLElement).style.opacity;
-      },
-      { once: true },
-    ),
-  );
+  await opacityAfterNext(touchable, 'touchend');
   await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await expect(page.getByTestId('home.fifteenDays.panel0')).toBeVisible();
   await expect(touchable).toHaveCSS('opacity', '1');
   expect((await fadesSoFar(page))[0]).toEqual({ opacity: '0.2', drawnAgain: false });
   // The fade back is written at the lift, so the frame that draws the panel starts it, with no
   // frame callback and style pass of its own.
-  expect(await page.evaluate(() => (window as unknown as { atLift: string }).atLift)).toBe('');
+  expect(await opacityAfter(page)).toBe('');
   // The focus moved to the row, as the tap's mouse press would have moved it.
   await expect(touchable).toBeFocused();
   expect(await mouseSoFar(page)).toEqual([]);
@@ -253,22 +261,6 @@ test("a quick tap on a day, lifted at once, opens the day's panel at the lift", 
   expect(await mouseSoFar(page)).toEqual([]);
   expect(watch.consoleErrors).toEqual([]);
 });
-
-/** The opacity that `target` holds once the page's next `type` event has gone through the page. */
-function opacityAfterNext(target: Locator, type: string): Promise<void> {
-  return target.evaluate((element, name) => {
-    addEventListener(
-      name,
-      () => {
-        (window as unknown as { after: string }).after = (element as HTMLElement).style.opacity;
-      },
-      { once: true },
-    );
-  }, type);
-}
-
-const opacityAfter = (page: Page) =>
-  page.evaluate(() => (window as unknown as { after: string }).after);
 
 test("a finger dims a day's row at the touch, and a finger that goes on to scroll the page takes the dimming back and opens nothing", async ({
   page,
